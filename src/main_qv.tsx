@@ -1,0 +1,64 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { BuildConfig } from './app/config/build_config';
+import { Settings } from './app/config/settings';
+import { initApp } from './app/init';
+import { SpUtil } from './http/sp';
+import { MyApp } from './my_app';
+import { debugPrint, setDebugPrint, silentHook } from './platform/debug_print';
+import { lockOrientation } from './platform/orientation';
+import { isWeChatInstalled, registerWxApi } from './platform/wechat';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/ui/app.css';
+
+/** Registers the app with WeChat, then asks whether WeChat is installed; neither answer is used. */
+export async function initWzWXLogin(): Promise<void> {
+  await registerWxApi({
+    appId: Settings.wechatAppId,
+    doOnAndroid: true,
+    doOnIOS: true,
+    universalLink: Settings.wechatUniversalLink,
+  });
+  await isWeChatInstalled();
+}
+
+function startRoot(): void {
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<MyApp />);
+}
+
+function showStartFailure(): void {
+  const container = document.getElementById('root');
+  if (container) container.textContent = '应用启动失败，请重新打开';
+}
+
+/** Start-up: preferences, configuration, HTTP base address, WeChat, portrait lock, then the root view. */
+export async function main(start: () => void = startRoot): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  try {
+    await SpUtil.init();
+  } catch (error) {
+    debugPrint(`preferences could not be opened: ${String(error)}`);
+    showStartFailure();
+    return;
+  }
+  BuildConfig.create({ baseUrl: Settings.baseUrl, iosAppId: Settings.iosAppId });
+  initApp();
+  void initWzWXLogin().catch((error: unknown) => debugPrint(`WeChat registration failed: ${String(error)}`));
+  lockOrientation('portrait-primary').then(
+    () => {
+      setDebugPrint(silentHook);
+      start();
+    },
+    (error: unknown) => {
+      debugPrint(`orientation lock failed: ${String(error)}`);
+      showStartFailure();
+    },
+  );
+}
+
+if (import.meta.env.MODE !== 'test') void main();

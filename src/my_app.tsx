@@ -1,0 +1,33 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { RouteConfig } from './app/config/route';
+import { RefreshConfiguration, refreshDefaults } from './app/ui/refresh_configuration';
+import { AppNavigator } from './framework/navigator';
+import { NavigatorView } from './framework/navigator_view';
+import { SpUtil } from './http/sp';
+import { listenToSystemBack } from './platform/back_button';
+
+export const APP_TITLE = '墨衡教育阅卷';
+
+/** The root view: opens the main page when a user is stored, else the login page. */
+export function MyApp() {
+  const [loggedIn] = useState(() => SpUtil.getJSON('userinfo') !== undefined);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    AppNavigator.setRouteTable(RouteConfig);
+    if (AppNavigator.stack.length === 0) void AppNavigator.pushNamed(loggedIn ? 'page/main' : 'page/login1');
+    return listenToSystemBack(
+      () => AppNavigator.maybePop(),
+      () => AppNavigator.canPop(),
+    );
+  }, [loggedIn]);
+
+  return (
+    <IonApp>
+      <RefreshConfiguration.Provider value={refreshDefaults}>
+        <NavigatorView />
+      </RefreshConfiguration.Provider>
+    </IonApp>
+  );
+}

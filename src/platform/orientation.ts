@@ -1,0 +1,18 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { debugPrint } from './debug_print';
+import { isNativePlatform } from './device';
+
+export type LockedOrientation = 'portrait-primary' | 'landscape';
+
+/**
+ * Allows one screen orientation only. In a browser the lock is refused outside full screen;
+ * that refusal is not a failure of the app, so the promise still resolves there.
+ */
+export async function lockOrientation(orientation: LockedOrientation): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation });
+  } catch (error) {
+    if (isNativePlatform()) throw error;
+    debugPrint(`orientation lock not applied in the browser: ${String(error)}`);
+  }
+}
