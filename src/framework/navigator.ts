@@ -219,6 +219,7 @@ export class NavigatorStack {
       (definition) => {
         if (!this.isShowing(entry.id)) return;
         entry.page = { definition, store: new PageStore(definition, entry.args) };
+        this.entries = [...this.entries];
         this.notify();
       },
       (error: unknown) => debugPrint(`navigator: page ${name} failed to load: ${String(error)}`),

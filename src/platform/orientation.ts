@@ -1,5 +1,4 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { debugPrint } from './debug_print';
 import { isNativePlatform } from './device';
 
 export type LockedOrientation = 'portrait-primary' | 'landscape';
@@ -13,6 +12,5 @@ export async function lockOrientation(orientation: LockedOrientation): Promise<v
     await ScreenOrientation.lock({ orientation });
   } catch (error) {
     if (isNativePlatform()) throw error;
-    debugPrint(`orientation lock not applied in the browser: ${String(error)}`);
   }
 }

@@ -1,0 +1,34 @@
+import { expect, test, type ConsoleMessage } from '@playwright/test';
+
+const storedUser = JSON.stringify({ userId: '1001', realName: '李老师', userName: 'teacher01' });
+
+test.describe('start-up', () => {
+  test('opens the login page when no user is stored, and prints no debug line', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message: ConsoleMessage) => lines.push(`${message.type()}: ${message.text()}`));
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    expect(await page.title()).toBe('墨衡教育阅卷');
+    // the navigator writes a debug line for every push, the first one included
+    expect(lines.filter((line) => line.includes('navigator'))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('debug'))).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/startup-login.png' });
+  });
+
+  test('opens the main page, without the login argument, when a user is stored', async ({ page }) => {
+    await page.addInitScript((user) => {
+      localStorage.setItem('CapacitorStorage.userinfo', user);
+    }, storedUser);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/main');
+    await expect(page.locator('[data-arg="login"]')).toHaveText('false');
+    await page.screenshot({ path: 'test-results/screens/startup-main.png' });
+  });
+
+  test('the browser back closes the top page but never the first one', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+  });
+});

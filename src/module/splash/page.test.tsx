@@ -1,0 +1,34 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteConfig } from '../../app/config/route';
+import { AppNavigator } from '../../framework/navigator';
+import { NavigatorView } from '../../framework/navigator_view';
+import { SpUtil } from '../../http/sp';
+
+afterEach(() => {
+  AppNavigator.reset();
+  localStorage.clear();
+});
+
+describe('splash page', () => {
+  it.each([
+    ['no stored user', undefined, 'page/login1'],
+    ['a stored user', '{"userId":"7"}', 'page/main'],
+  ])('with %s gives way after one second to %s', async (_label, user, next) => {
+    if (user) localStorage.setItem('CapacitorStorage.userinfo', user);
+    await SpUtil.init();
+    AppNavigator.animations = false;
+    AppNavigator.setRouteTable(RouteConfig);
+    render(<NavigatorView />);
+    const opened = Date.now();
+    await act(async () => {
+      void AppNavigator.pushNamed('page/splash');
+    });
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="splash"]')).not.toBeNull());
+    expect(AppNavigator.top?.name).toBe('page/splash');
+    await vi.waitFor(() => expect(AppNavigator.top?.name).toBe(next), { timeout: 3000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(950);
+    expect(AppNavigator.stack.map((route) => route.name)).toEqual([next]);
+    expect(AppNavigator.top?.args).toEqual({});
+  });
+});
