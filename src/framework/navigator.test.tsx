@@ -29,7 +29,7 @@ const counterPage = definePage<CounterState>({
     },
   },
   reducer: { [onRefresh]: refreshReducer },
-  view: ({ state, dispatch }) => {
+  view: function CounterView({ state, dispatch }) {
     const [typed, setTyped] = useState('');
     return (
       <div data-testid={`page-${state.label}`}>
