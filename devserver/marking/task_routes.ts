@@ -1,0 +1,329 @@
+/** Joining, paper configuration, item details, next paper, problem/arbitration lists, counters,
+ * favourites, marking logs, whole-sheet images and the marked lists. */
+import type { FastifyInstance } from 'fastify';
+import { sheetPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet.ts';
+import { favKey, logKey } from '../data/world.ts';
+import { dbl, type JsonValue } from '../json_text.ts';
+import type { RouteContext } from './context.ts';
+import { markedRow, readFormObject, requestTaskData, sum } from './entities.ts';
+import { authedGet, authedPost, sameUser } from './route_kit.ts';
+import { dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire.ts';
+
+/** The plain-text answer of the task requests when no paper is left. */
+export const NO_TASK_TEXT = 'Success(data=null)';
+
+export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  const images = (): string => ctx.origins.images;
+
+  authedPost(app, ctx, 'api/exammark/app/joinToMark', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    const ref = ctx.world().findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'divId') ?? '');
+    if (!ref) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    ctx.world().joined.add(`${ref.item.itemId}|${user.userId}`);
+    return sendOk(reply);
+  });
+
+  authedGet(app, ctx, 'api/exammanager/exam/paper/config/getExamPaperConfigs/*', (request, reply) => {
+    const [examId = '', paperId = ''] = pathIds(request, 'api/exammanager/exam/paper/config/getExamPaperConfigs/');
+    const found = ctx.world().findPaper(examId, paperId);
+    if (!found) return sendRefusal(reply, 'alpha', '试卷不存在');
+    const config = (code: string, id: string, name: string, value: string, remark: string): JsonValue => ({
+      configCode: code,
+      configId: id,
+      configName: name,
+      configRemark: remark,
+      configValue: value,
+      examId,
+      paperId,
+    });
+    return sendEnvelope(reply, 'alpha', {
+      data: [
+        config('VIEW_ALL_PAPER', 'CFG01', '查看全卷', found.paper.wholePaperView ? '1' : '0', '阅卷时可查看考生整张答题卡'),
+        config('SHOW_STUDENT_NAME', 'CFG02', '显示考生姓名', '0', '阅卷时隐藏考生信息'),
+      ],
+    });
+  });
+
+  authedPost(app, ctx, 'api/cardmng/queryItemDetails', (body, reply) => {
+    const d = dataOf(body);
+    const ref = ctx.world().findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
+    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const { item } = ref;
+    return sendEnvelope(reply, 'alpha', {
+      data: {
+        alias: item.alias,
+        diff: dbl(0.62),
+        name: item.name,
+        no: item.no,
+        score: dbl(item.points.reduce((a, p) => a + p.score, 0)),
+        scorePoints: item.points.map((p, i) => ({
+          alias: p.alias,
+          name: p.name,
+          questionId: `${item.itemId}-Q${i + 1}`,
+          questionNo: item.no,
+          questionScore: dbl(p.score),
+          score: dbl(p.score),
+          step: dbl(p.step),
+        })),
+        seq: item.seq,
+        thirdFetchType: item.pjSeq >= 3 ? 1 : 0,
+        type: item.cpt ? 'OBJECTIVE' : 'SUBJECTIVE',
+      },
+    });
+  });
+
+  authedPost(app, ctx, 'api/exammark/app/requestAppTask', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
+    const world = ctx.world();
+    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
+    if (!ref || ref.item.cpt) return sendRefusal(reply, 'alpha', '题块不存在');
+    const task = world.nextTask(ref.item.itemId, user.userId);
+    if (!task) return reply.type('text/plain; charset=utf-8').send(NO_TASK_TEXT);
+    return sendEnvelope(reply, 'alpha', { data: requestTaskData(world, images(), task), total: null });
+  });
+
+  authedGet(app, ctx, 'api/cardscan/requestCptGroupTask/*', (request, reply, user) => {
+    const [examId = '', paperId = '', itemId = ''] = pathIds(request, 'api/cardscan/requestCptGroupTask/');
+    const world = ctx.world();
+    const ref = world.findItem(examId, paperId, itemId);
+    if (!ref || !ref.item.cpt) return sendRefusal(reply, 'alpha', '题块不存在');
+    const task = world.nextTask(itemId, user.userId);
+    if (!task) return reply.type('text/plain; charset=utf-8').send(NO_TASK_TEXT);
+    return sendEnvelope(reply, 'alpha', { data: requestTaskData(world, images(), task), total: null });
+  });
+
+  authedPost(app, ctx, 'api/exammark/getProblemPaperList', (body, reply) => {
+    const d = dataOf(body);
+    const world = ctx.world();
+    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
+    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const rows = (world.problems.get(ref.item.itemId) ?? []).map((p) =>
+      requestTaskData(world, images(), p.task, {
+        problemDesc: p.problemDesc,
+        problemType: p.problemType,
+        userId: p.userId,
+        userName: p.userName,
+      }),
+    );
+    return sendEnvelope(reply, 'alpha', { data: rows });
+  });
+
+  authedPost(app, ctx, 'api/exammark/getArbitrationPaperList', (body, reply) => {
+    const d = dataOf(body);
+    const world = ctx.world();
+    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
+    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const rows = (world.arbitrations.get(ref.item.itemId) ?? []).map((a) =>
+      requestTaskData(world, images(), a.task, { marks: a.marks }),
+    );
+    return sendEnvelope(reply, 'alpha', { data: rows });
+  });
+
+  authedPost(app, ctx, 'api/exammark-admin/getTeacherStatus', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
+    const world = ctx.world();
+    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'divId') ?? '');
+    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const itemId = ref.item.itemId;
+    const mine = world.markedBy(itemId, user.userId);
+    const all = world.marked.get(itemId) ?? [];
+    const avg = (list: typeof all, zero: boolean): number => {
+      const scores = list.map((m) => sum(m.points)).filter((s) => zero || s > 0);
+      return scores.length === 0 ? 0 : Math.round((scores.reduce((a, s) => a + s, 0) / scores.length) * 100) / 100;
+    };
+    const myScores = mine.map((m) => sum(m.points));
+    const remaining = (world.pending.get(itemId) ?? []).length;
+    return sendEnvelope(reply, 'alpha', {
+      total: null,
+      data: {
+        arbitrationPaperCnt: (world.arbitrations.get(itemId) ?? []).length,
+        avgScoreExcludeZero: dbl(avg(mine, false)),
+        avgScoreIncludeZero: dbl(avg(mine, true)),
+        candidateCnt: ref.paper.candidates.length,
+        divId: itemId,
+        firstTaskCnt: mine.filter((m) => m.task.pjSeq === '1').length,
+        groupAvgTaskCnt: Math.round(all.length / 2),
+        groupCandidateCnt: ref.paper.candidates.length,
+        groupId: ref.paper.groupId,
+        groupName: ref.paper.groupName,
+        groupRemainCnt: remaining,
+        groupTaskCnt: all.length + remaining,
+        groupAvgScoreIncludeZero: Math.trunc(avg(all, true)),
+        invalidCnt: 0,
+        lastScoreTime: mine.length > 0 ? mine[mine.length - 1]!.scoreTime : null,
+        markEngineType: 1,
+        markSpeed: dbl(42.5),
+        maxMarkedScore: dbl(myScores.length > 0 ? Math.max(...myScores) : 0),
+        minMarkedScoreExcludeZero: dbl(myScores.filter((s) => s > 0).length > 0 ? Math.min(...myScores.filter((s) => s > 0)) : 0),
+        mobile: user.mobile,
+        orgId: user.orgId,
+        orgName: user.orgName,
+        problemPaperCnt: (world.problems.get(itemId) ?? []).length,
+        remainFirstTasks: remaining,
+        remainSecondTasks: 0,
+        remainThirdTasks: 0,
+        returnTasks: 0,
+        roleId: user.roleRights[0]?.roleId ?? null,
+        scoreDisableStaus: '0',
+        secondTaskCnt: mine.filter((m) => m.task.pjSeq === '2').length,
+        status: 1,
+        thirdTaskCnt: mine.filter((m) => m.task.pjSeq === '3').length,
+        totalCnt: mine.length,
+        userCnt: new Set(all.map((m) => m.teacherId)).size,
+        userId: user.userId,
+        userName: user.name,
+      },
+    });
+  });
+
+  const counters = (examId: string, paperId: string, itemId: string, userId: string, cpt: boolean): JsonValue => {
+    const world = ctx.world();
+    const done = cpt
+      ? (world.cptMarked.get(itemId) ?? []).filter((m) => m.teacherId === userId).length
+      : world.markedBy(itemId, userId).length;
+    return {
+      th: cpt ? itemId : null,
+      examId,
+      paperId,
+      teacherId: userId,
+      currentUserProcessNum: done,
+      unTotalNum: world.availableFor(itemId, userId),
+    };
+  };
+
+  authedGet(app, ctx, 'api/exammark-admin/getUserProcessNum/*', (request, reply, user) => {
+    const [examId = '', paperId = '', itemId = '', , userId = ''] = pathIds(request, 'api/exammark-admin/getUserProcessNum/');
+    if (userId !== user.userId) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    if (!ctx.world().findItem(examId, paperId, itemId)) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    return sendEnvelope(reply, 'resultFirst', { data: counters(examId, paperId, itemId, userId, false), total: null });
+  });
+
+  authedGet(app, ctx, 'api/cardscan/getCptProcessNum/*', (request, reply, user) => {
+    const [examId = '', paperId = '', itemId = '', userId = ''] = pathIds(request, 'api/cardscan/getCptProcessNum/');
+    if (userId !== user.userId) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    if (!ctx.world().findItem(examId, paperId, itemId)) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    return sendEnvelope(reply, 'resultFirst', { data: counters(examId, paperId, itemId, userId, true), total: null });
+  });
+
+  authedPost(app, ctx, 'api/exammark/queryPaperFavoriteStatus', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
+    const [encode, examId, itemId, paperId] = ['encode', 'examId', 'itemId', 'paperId'].map((k) => text(d, k) ?? '');
+    const world = ctx.world();
+    const ref = world.findItem(examId!, paperId!, itemId!);
+    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const record = world.favourites.get(favKey(encode!, examId!, itemId!, paperId!, user.userId));
+    const candidate = ref.paper.candidates.find((c) => c.encode === encode);
+    const rows = (record?.typeCodes ?? []).map((typeCode) => ({
+      areaId: ref.paper.areaId,
+      areaName: ref.paper.areaName,
+      blockId: `B-${itemId}`,
+      createTime: record!.createTime,
+      divId: itemId!,
+      divVersionId: `${itemId}-V1`,
+      encode: encode!,
+      examId: examId!,
+      groupId: ref.paper.groupId,
+      groupName: ref.paper.groupName,
+      imgs: null,
+      mobile: user.mobile,
+      optionFlag: 0,
+      paperId: paperId!,
+      paperVersionId: `${paperId}-V1`,
+      schoolId: user.orgId,
+      schoolName: user.orgName,
+      stuName: candidate?.stuName ?? null,
+      stuNo: candidate?.stuNo ?? null,
+      studentId: candidate?.studentId ?? null,
+      teacherId: user.userId,
+      teacherName: user.name,
+      typeCode,
+      typeDesc: typeCode === 'awesome' ? '优秀作答' : '经典错误',
+    }));
+    return sendEnvelope(reply, 'alpha', { data: rows });
+  });
+
+  authedPost(app, ctx, 'api/exammark/queryMarkLog', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
+    const divId = text(d, 'divId') ?? '';
+    const key = logKey(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'encode') ?? '', divId);
+    const teachers = [...(ctx.world().markLogs.get(key)?.values() ?? [])].filter((t) => t.objects.length > 0);
+    const data =
+      teachers.length === 0
+        ? []
+        : [
+            {
+              divId,
+              teachers: teachers.map((t) => ({
+                teacherId: t.teacherId,
+                teacherName: t.teacherName,
+                objects: t.objects.map(readFormObject),
+              })),
+            },
+          ];
+    return sendEnvelope(reply, 'alpha', { data });
+  });
+
+  authedPost(app, ctx, 'api/exammark/queryCandidateCardImageList', (body, reply) => {
+    const d = dataOf(body);
+    const [examId, paperId, encode] = ['examId', 'paperId', 'encode'].map((k) => text(d, k) ?? '');
+    const found = ctx.world().findPaper(examId!, paperId!);
+    if (!found || !found.paper.candidates.some((c) => c.encode === encode)) {
+      return sendRefusal(reply, 'resultFirst', '未找到考生答题卡');
+    }
+    const pages = Array.from({ length: found.paper.pages }, (_, i) => ({
+      pageNo: i + 1,
+      url: images() + sheetPath(examId!, paperId!, encode!, i + 1),
+      rotate: 0,
+      originalWidth: SHEET_WIDTH,
+      originalHeight: SHEET_HEIGHT,
+      relativeX: 0,
+      relativeY: 0,
+      relativeW: 1,
+      relativeH: 1,
+    }));
+    return sendEnvelope(reply, 'resultFirst', { data: pages });
+  });
+
+  authedPost(app, ctx, 'api/exammark/getMarkedList', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
+    const world = ctx.world();
+    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
+    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const start = Number.parseInt(text(d, 'start') ?? '1', 10) || 1;
+    const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 30;
+    const mine = world.markedBy(ref.item.itemId, user.userId);
+    const rows = mine.filter((m) => m.rownum >= start).slice(0, pageSize);
+    return sendEnvelope(reply, 'alpha', { data: rows.map((m) => markedRow(world, images(), m)), total: mine.length });
+  });
+
+  authedPost(app, ctx, 'api/cardscan/getCptMarkedList', (body, reply, user) => {
+    const d = dataOf(body);
+    if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    const world = ctx.world();
+    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'th') ?? '');
+    if (!ref || !ref.item.cpt) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    const mine = (world.cptMarked.get(ref.item.itemId) ?? []).filter((m) => m.teacherId === user.userId);
+    const rows = mine.map((m) => {
+      const candidate = ref.paper.candidates.find((c) => c.encode === m.task.encode);
+      const imgs = requestTaskData(world, images(), m.task) as { imgs: JsonValue };
+      return {
+        rowNum: m.rowNum,
+        examId: m.task.examId,
+        paperId: m.task.paperId,
+        encode: m.task.encode,
+        zkzh: candidate?.zkzh ?? null,
+        th: ref.item.itemId,
+        imgs: imgs.imgs,
+        score: String(m.scores.reduce((a, s) => a + Number(s), 0)),
+        scoreTime: m.scoreTime,
+      };
+    });
+    return sendEnvelope(reply, 'resultFirst', { data: rows, total: mine.length });
+  });
+}

@@ -1,0 +1,98 @@
+/** Request log and fault injection shared by every stand-in party. */
+
+export type PartyName = 'marking' | 'images' | 'brand' | 'directory' | 'web';
+
+export interface RecordedRequest {
+  seq: number;
+  party: PartyName;
+  method: string;
+  /** Path with its query, exactly as received (leading "/" included). */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body text as received; "" when there was none. */
+  body: string;
+  time: number;
+}
+
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'truncated' | 'resultFalse';
+
+export interface FaultSpec {
+  /**
+   * The operation's path without the leading "/" and without the query, e.g.
+   * "api/exammark/app/requestAppTask". A path ending in "/" matches every path under it
+   * (the operations that take ids in the path).
+   */
+  operation: string;
+  kind: FaultKind;
+  /** Only for this party; any party when absent. */
+  party?: PartyName;
+  /** delay: milliseconds to wait before answering normally. */
+  ms?: number;
+  /** status: the HTTP status to answer with (default 500). */
+  status?: number;
+  /** resultFalse: the errorMsg of the refusal (default "服务器繁忙,请稍后重试"). */
+  errorMsg?: string;
+  /** How many requests the fault applies to; default 1, -1 for every request until cleared. */
+  times?: number;
+}
+
+interface ActiveFault extends FaultSpec {
+  remaining: number;
+}
+
+export function operationOf(path: string): string {
+  const noQuery = path.split('?')[0] ?? '';
+  return noQuery.replace(/^\/+/, '');
+}
+
+export function faultMatches(fault: FaultSpec, party: PartyName, path: string): boolean {
+  if (fault.party !== undefined && fault.party !== party) return false;
+  const op = operationOf(path);
+  const wanted = fault.operation.replace(/^\/+/, '');
+  return wanted.endsWith('/') ? op.startsWith(wanted) : op === wanted;
+}
+
+export class Recorder {
+  private log: RecordedRequest[] = [];
+  private faults: ActiveFault[] = [];
+  private seq = 0;
+
+  record(entry: Omit<RecordedRequest, 'seq' | 'time'>): void {
+    this.seq += 1;
+    this.log.push({ ...entry, seq: this.seq, time: Date.now() });
+  }
+
+  requests(filter: { party?: PartyName; pathPrefix?: string; method?: string } = {}): RecordedRequest[] {
+    return this.log.filter(
+      (r) =>
+        (filter.party === undefined || r.party === filter.party) &&
+        (filter.method === undefined || r.method === filter.method.toUpperCase()) &&
+        (filter.pathPrefix === undefined || operationOf(r.path).startsWith(filter.pathPrefix.replace(/^\/+/, ''))),
+    );
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  addFault(spec: FaultSpec): void {
+    const times = spec.times ?? 1;
+    this.faults.push({ ...spec, remaining: times });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** Takes the first fault that applies to this request, counting it down. */
+  takeFault(party: PartyName, path: string): FaultSpec | undefined {
+    const index = this.faults.findIndex((f) => faultMatches(f, party, path));
+    if (index < 0) return undefined;
+    const fault = this.faults[index]!;
+    if (fault.remaining > 0) {
+      fault.remaining -= 1;
+      if (fault.remaining === 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
