@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { RouteConfig } from './app/config/route';
+import { LoadingOverlayHost } from './app/ui/loading_overlay';
 import { RefreshConfiguration, refreshDefaults } from './app/ui/refresh_configuration';
 import { AppNavigator } from './framework/navigator';
 import { NavigatorView } from './framework/navigator_view';
@@ -27,6 +28,7 @@ export function MyApp() {
     <IonApp>
       <RefreshConfiguration.Provider value={refreshDefaults}>
         <NavigatorView />
+        <LoadingOverlayHost />
       </RefreshConfiguration.Provider>
     </IonApp>
   );
