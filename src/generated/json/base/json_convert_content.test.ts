@@ -32,8 +32,9 @@ describe('the registry', () => {
   it('holds every entity class once, replies readable and requests written only', () => {
     const names = entities.map((e) => e.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(entities.filter((e) => e.access === 'readWrite')).toHaveLength(38);
-    expect(entities.filter((e) => e.access === 'writeOnly')).toHaveLength(25);
+    expect(entities).toHaveLength(177);
+    expect(entities.filter((e) => e.access === 'readWrite')).toHaveLength(95);
+    expect(entities.filter((e) => e.access === 'writeOnly')).toHaveLength(82);
   });
 
   it.each(entities.filter((e) => e.access === 'readWrite').map((e) => [e.name, e] as const))(
