@@ -70,6 +70,7 @@ describe('reading a field by its type', () => {
     ['int', '12.9', 12],
     ['int', '-12.9', -12],
     ['int', '2.0', 2],
+    ['int', '1e400', FAILS],
     ['int', 'true', FAILS],
     ['int', '{}', FAILS],
     ['int', '[]', FAILS],

@@ -81,7 +81,11 @@ export function readValue(spec: FieldSpec, value: JsonValue): unknown {
       return jsonToText(value);
     case 'int':
       if (typeof value === 'string') return parseIntText(value);
-      if (isJsonNumber(value)) return Math.trunc(jsonNumberValue(value));
+      if (isJsonNumber(value)) {
+        const number = jsonNumberValue(value);
+        if (Number.isFinite(number)) return Math.trunc(number);
+        return fail(spec, 'a finite number', value);
+      }
       return fail(spec, 'an int', value);
     case 'double':
       if (typeof value === 'string') return parseDoubleText(value);
