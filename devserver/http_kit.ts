@@ -1,7 +1,7 @@
 /** The fastify set-up every stand-in party shares: raw bodies, CORS, request log and faults. */
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import type { FaultSpec, PartyName, Recorder } from './recorder.ts';
+import type { FaultSpec, PartyName, Recorder } from './recorder';
 
 export const CONTROL_PREFIX = '/__control/';
 

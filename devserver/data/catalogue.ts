@@ -11,7 +11,7 @@ import type {
   PaperDef,
   SchoolDef,
   Subject,
-} from './model.ts';
+} from './model';
 
 export const SCHOOL = { orgId: '1001', orgName: '墨衡实验中学', orgCode: 'MHSY001', orgType: 3, areaCode: '330102' };
 

@@ -1,5 +1,5 @@
 /** Geometry of the scanned answer-sheet pages the image service serves. */
-import type { Region } from './model.ts';
+import type { Region } from './model';
 
 export const SHEET_WIDTH = 1240;
 export const SHEET_HEIGHT = 1754;

@@ -3,7 +3,7 @@
  * marked papers, problem and arbitration papers, marking logs, favourites, homework scores,
  * tokens). A world is built afresh for every scenario, deterministically.
  */
-import { EXAMS, HOMEWORK, OTHER_TEACHERS, USERS } from './catalogue.ts';
+import { EXAMS, HOMEWORK, OTHER_TEACHERS, USERS } from './catalogue';
 import type {
   ArbitrationEntry,
   CptMarkedEntry,
@@ -20,8 +20,8 @@ import type {
   ProblemEntry,
   SavedMarkObject,
   Task,
-} from './model.ts';
-import { hashText, seededRandom } from './seeded_random.ts';
+} from './model';
+import { hashText, seededRandom } from './seeded_random';
 
 export const SCENARIOS = ['demo', 'empty', 'exhausted'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];

@@ -1,14 +1,14 @@
 /** Tokens (password, SMS code, WeChat, phone binding), SMS codes, passwords and the current user. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import forge from 'node-forge';
-import { DEMO_SMS_CODE } from '../data/catalogue.ts';
-import type { DemoUser } from '../data/model.ts';
-import { bodyText, sendJsonText } from '../http_kit.ts';
-import { toJsonText } from '../json_text.ts';
-import type { RouteContext } from './context.ts';
-import { userInfo } from './entities.ts';
-import { authedPost, sameUser } from './route_kit.ts';
-import { authorise, dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire.ts';
+import { DEMO_SMS_CODE } from '../data/catalogue';
+import type { DemoUser } from '../data/model';
+import { bodyText, sendJsonText } from '../http_kit';
+import { toJsonText } from '../json_text';
+import type { RouteContext } from './context';
+import { userInfo } from './entities';
+import { authedPost, sameUser } from './route_kit';
+import { authorise, dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire';
 
 const TOKEN_LIFETIME_S = 12 * 3600;
 

@@ -1,6 +1,6 @@
 /** What every route module of the stand-in marking server is given. */
-import type { Recorder } from '../recorder.ts';
-import type { World } from '../data/world.ts';
+import type { Recorder } from '../recorder';
+import type { World } from '../data/world';
 import type forge from 'node-forge';
 
 export interface StandInConfig {

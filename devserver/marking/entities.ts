@@ -1,8 +1,8 @@
 /** Reply objects of the marking server, each written with its keys in the order the app reads them. */
-import type { DemoUser, ItemDef, MarkedEntry, PointScore, Region, SavedMarkObject, Task } from '../data/model.ts';
-import { SHEET_HEIGHT, SHEET_WIDTH, regionPixels, sheetPath } from '../data/sheet.ts';
-import type { World } from '../data/world.ts';
-import { dbl, type JsonValue } from '../json_text.ts';
+import type { DemoUser, ItemDef, MarkedEntry, PointScore, Region, SavedMarkObject, Task } from '../data/model';
+import { SHEET_HEIGHT, SHEET_WIDTH, regionPixels, sheetPath } from '../data/sheet';
+import type { World } from '../data/world';
+import { dbl, type JsonValue } from '../json_text';
 
 export function userInfo(user: DemoUser): JsonValue {
   return {

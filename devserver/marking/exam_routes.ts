@@ -1,11 +1,11 @@
 /** The exam list, the paper tasks of an exam and the teacher's marking groups. */
 import type { FastifyInstance } from 'fastify';
-import type { DemoUser, PaperDef } from '../data/model.ts';
-import type { World } from '../data/world.ts';
-import type { JsonValue } from '../json_text.ts';
-import type { RouteContext } from './context.ts';
-import { authedBodilessPost, authedPost, sameUser } from './route_kit.ts';
-import { dataOf, pathIds, sendEnvelope, sendRefusal, text, textList } from './wire.ts';
+import type { DemoUser, PaperDef } from '../data/model';
+import type { World } from '../data/world';
+import type { JsonValue } from '../json_text';
+import type { RouteContext } from './context';
+import { authedBodilessPost, authedPost, sameUser } from './route_kit';
+import { dataOf, pathIds, sendEnvelope, sendRefusal, text, textList } from './wire';
 
 function itemsIn(paper: PaperDef, list: PaperDef['items'][number]['lists'][number]): string[] {
   return paper.items.filter((i) => i.lists.includes(list)).map((i) => i.itemId);

@@ -1,13 +1,13 @@
 /** Homework: list, filters, classes, marking modes, progress, task lists, images and scores. */
 import type { FastifyInstance } from 'fastify';
-import { GRADE_LEVELS, SUBJECTS } from '../data/catalogue.ts';
-import type { HwClass, HwPaper } from '../data/model.ts';
-import { homeworkPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet.ts';
-import { hwKey, type World } from '../data/world.ts';
-import { dbl, type JsonValue } from '../json_text.ts';
-import type { RouteContext } from './context.ts';
-import { authedPost, sameUser } from './route_kit.ts';
-import { dataOf, type JsonObject, sendEnvelope, sendRefusal, text, textList } from './wire.ts';
+import { GRADE_LEVELS, SUBJECTS } from '../data/catalogue';
+import type { HwClass, HwPaper } from '../data/model';
+import { homeworkPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet';
+import { hwKey, type World } from '../data/world';
+import { dbl, type JsonValue } from '../json_text';
+import type { RouteContext } from './context';
+import { authedPost, sameUser } from './route_kit';
+import { dataOf, type JsonObject, sendEnvelope, sendRefusal, text, textList } from './wire';
 
 function find(world: World, d: JsonObject): { paper: HwPaper; cls?: HwClass } | undefined {
   const paper = world.homework.find((p) => p.examId === text(d, 'examId') && p.paperId === text(d, 'paperId'));

@@ -1,12 +1,12 @@
 /** Marking progress of a paper: groups, rows per item, leader checks, task progress, teachers. */
 import type { FastifyInstance } from 'fastify';
-import { OTHER_TEACHERS } from '../data/catalogue.ts';
-import type { ItemRef, World } from '../data/world.ts';
-import { dbl, type JsonValue } from '../json_text.ts';
-import type { RouteContext } from './context.ts';
-import { sum } from './entities.ts';
-import { authedPost, sameUser } from './route_kit.ts';
-import { dataOf, sendEnvelope, sendRefusal, text, textList } from './wire.ts';
+import { OTHER_TEACHERS } from '../data/catalogue';
+import type { ItemRef, World } from '../data/world';
+import { dbl, type JsonValue } from '../json_text';
+import type { RouteContext } from './context';
+import { sum } from './entities';
+import { authedPost, sameUser } from './route_kit';
+import { dataOf, sendEnvelope, sendRefusal, text, textList } from './wire';
 
 interface ItemProgress {
   total: number;

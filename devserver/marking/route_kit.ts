@@ -1,8 +1,8 @@
 /** Registration helpers for authenticated marking-server routes. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoUser } from '../data/model.ts';
-import type { RouteContext } from './context.ts';
-import { authorise, jsonBody, type JsonObject } from './wire.ts';
+import type { DemoUser } from '../data/model';
+import type { RouteContext } from './context';
+import { authorise, jsonBody, type JsonObject } from './wire';
 
 type GetHandler = (request: FastifyRequest, reply: FastifyReply, user: DemoUser) => FastifyReply | Promise<FastifyReply>;
 type PostHandler = (

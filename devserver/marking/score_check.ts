@@ -1,5 +1,5 @@
 /** Checks of submitted scores against a question item's score points. */
-import type { ItemDef, PointScore } from '../data/model.ts';
+import type { ItemDef, PointScore } from '../data/model';
 
 export type ScoreCheck = { ok: true; points: PointScore[] } | { ok: false; message: string };
 

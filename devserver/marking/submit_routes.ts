@@ -1,11 +1,11 @@
 /** Score submits in every marking mode, problem reports, favourites and marking-log saves. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { DemoUser, SavedMarkObject } from '../data/model.ts';
-import { favKey, logKey, type World } from '../data/world.ts';
-import type { RouteContext } from './context.ts';
-import { authedPost, sameUser } from './route_kit.ts';
-import { checkScores } from './score_check.ts';
-import { dataOf, type JsonObject, sendOk, sendRefusal, text } from './wire.ts';
+import type { DemoUser, SavedMarkObject } from '../data/model';
+import { favKey, logKey, type World } from '../data/world';
+import type { RouteContext } from './context';
+import { authedPost, sameUser } from './route_kit';
+import { checkScores } from './score_check';
+import { dataOf, type JsonObject, sendOk, sendRefusal, text } from './wire';
 
 type Mode = 'normal' | 'resubmit' | 'problem' | 'arbitration';
 

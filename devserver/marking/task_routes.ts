@@ -1,13 +1,13 @@
 /** Joining, paper configuration, item details, next paper, problem/arbitration lists, counters,
  * favourites, marking logs, whole-sheet images and the marked lists. */
 import type { FastifyInstance } from 'fastify';
-import { sheetPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet.ts';
-import { favKey, logKey } from '../data/world.ts';
-import { dbl, type JsonValue } from '../json_text.ts';
-import type { RouteContext } from './context.ts';
-import { markedRow, readFormObject, requestTaskData, sum } from './entities.ts';
-import { authedGet, authedPost, sameUser } from './route_kit.ts';
-import { dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire.ts';
+import { sheetPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet';
+import { favKey, logKey } from '../data/world';
+import { dbl, type JsonValue } from '../json_text';
+import type { RouteContext } from './context';
+import { markedRow, readFormObject, requestTaskData, sum } from './entities';
+import { authedGet, authedPost, sameUser } from './route_kit';
+import { dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire';
 
 /** The plain-text answer of the task requests when no paper is left. */
 export const NO_TASK_TEXT = 'Success(data=null)';

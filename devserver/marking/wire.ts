@@ -1,9 +1,9 @@
 /** Reply envelopes, the bearer-token check and body reading of the stand-in marking server. */
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoUser } from '../data/model.ts';
-import { bodyText, sendJsonText } from '../http_kit.ts';
-import { type JsonValue, toJsonText } from '../json_text.ts';
-import type { RouteContext } from './context.ts';
+import type { DemoUser } from '../data/model';
+import { bodyText, sendJsonText } from '../http_kit';
+import { type JsonValue, toJsonText } from '../json_text';
+import type { RouteContext } from './context';
 
 /** Envelope key orders: most replies put `result` first, some list their keys alphabetically. */
 export type EnvelopeOrder = 'resultFirst' | 'alpha';
