@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from './json_convert_content';
-import type { FieldSpec, FieldType } from './json_field';
+import type { FieldDef, FieldType } from './json_field';
 import { decodeJson, encodeJson, type JsonObject } from './json_text';
 import { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { PostRequesttaskData } from '../../../bean/updata/post_requesttask_entity';
@@ -23,9 +23,9 @@ const SAMPLE: Record<FieldType['kind'], string> = {
   entityList: '[{},{}]',
 };
 
-function initialText(spec: FieldSpec): string {
-  if (spec.initial === undefined) return 'null';
-  return encodeJson(Array.isArray(spec.initial) ? [] : (spec.initial as string | number | boolean));
+function initialText(def: FieldDef): string {
+  if (def.initial === undefined) return 'null';
+  return encodeJson(Array.isArray(def.initial) ? [] : (def.initial as string | number | boolean));
 }
 
 describe('the registry', () => {
@@ -40,23 +40,23 @@ describe('the registry', () => {
   it.each(entities.filter((e) => e.access === 'readWrite').map((e) => [e.name, e] as const))(
     '%s reads an object holding all its keys and writes back the same keys in the same order',
     (_, entry) => {
-      const text = `{${[...entry.table].reverse().map((spec) => `"${spec.key}":${SAMPLE[spec.type.kind]}`).join(',')}}`;
+      const text = `{${[...entry.table].reverse().map((def) => `"${def.key}":${SAMPLE[def.type.kind]}`).join(',')}}`;
       const json = new entry.cls().fromJson(decodeJson(text) as JsonObject) as JsonConvert<unknown>;
       const written = json.toJson();
-      expect(Object.keys(written)).toEqual(entry.table.map((spec) => spec.key));
-      for (const spec of entry.table) {
-        const value = written[spec.key];
-        if (spec.type.kind === 'entity') expect(value).toEqual(new (spec.type.cls())().toJson());
-        else if (spec.type.kind === 'entityList') expect(value).toHaveLength(2);
-        else expect(encodeJson(value)).toBe(SAMPLE[spec.type.kind]);
+      expect(Object.keys(written)).toEqual(entry.table.map((def) => def.key));
+      for (const def of entry.table) {
+        const value = written[def.key];
+        if (def.type.kind === 'entity') expect(value).toEqual(new (def.type.cls())().toJson());
+        else if (def.type.kind === 'entityList') expect(value).toHaveLength(2);
+        else expect(encodeJson(value)).toBe(SAMPLE[def.type.kind]);
       }
     },
   );
 
   it.each(entities.map((e) => [e.name, e] as const))('a new %s writes every key, null or its default, in order', (_, entry) => {
     const written = new entry.cls().toJson();
-    expect(Object.keys(written)).toEqual(entry.table.map((spec) => spec.key));
-    expect(entry.table.map((spec) => encodeJson(written[spec.key]))).toEqual(entry.table.map(initialText));
+    expect(Object.keys(written)).toEqual(entry.table.map((def) => def.key));
+    expect(entry.table.map((def) => encodeJson(written[def.key]))).toEqual(entry.table.map(initialText));
   });
 
   it.each(entities.filter((e) => e.access === 'writeOnly').map((e) => [e.name, e] as const))('%s cannot be read', (name, entry) => {

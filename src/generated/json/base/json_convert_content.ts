@@ -34,9 +34,9 @@ function initialFields(target: object): void {
   }
   if (entry === undefined) return;
   const fields = target as Record<string, unknown>;
-  for (const spec of entry.table()) {
-    const initial = spec.initial;
-    fields[spec.field] = initial === undefined ? null : Array.isArray(initial) ? [...initial] : initial;
+  for (const def of entry.table()) {
+    const initial = def.initial;
+    fields[def.field] = initial === undefined ? null : Array.isArray(initial) ? [...initial] : initial;
   }
 }
 

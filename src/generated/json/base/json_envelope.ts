@@ -1,12 +1,12 @@
-import type { FieldSpec, FieldTable } from './json_field';
+import type { FieldDef, FieldTable } from './json_field';
 
-export interface EnvelopeSpecs {
-  result: FieldSpec;
-  msg: FieldSpec;
-  errorCode: FieldSpec;
-  errorMsg: FieldSpec;
-  total: FieldSpec;
-  data: FieldSpec;
+export interface EnvelopeDefs {
+  result: FieldDef;
+  msg: FieldDef;
+  errorCode: FieldDef;
+  errorMsg: FieldDef;
+  total: FieldDef;
+  data: FieldDef;
 }
 
 /**
@@ -14,8 +14,8 @@ export interface EnvelopeSpecs {
  * (result, msg, errorCode, errorMsg, total, data), or alphabetical
  * (data, errorCode, errorMsg, msg, result, total).
  */
-export function envelopeTable(order: 'resultFirst' | 'alphabetical', specs: EnvelopeSpecs): FieldTable {
-  const { result, msg, errorCode, errorMsg, total, data } = specs;
+export function envelopeTable(order: 'resultFirst' | 'alphabetical', defs: EnvelopeDefs): FieldTable {
+  const { result, msg, errorCode, errorMsg, total, data } = defs;
   return order === 'resultFirst'
     ? [result, msg, errorCode, errorMsg, total, data]
     : [data, errorCode, errorMsg, msg, result, total];

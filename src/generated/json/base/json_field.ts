@@ -19,7 +19,7 @@ export type FieldType =
 
 export type FieldDefault = string | number | boolean | readonly never[];
 
-export interface FieldSpec {
+export interface FieldDef {
   /** Property of the entity. */
   readonly field: string;
   /** JSON key; the property name except where the server spells it otherwise. */
@@ -29,7 +29,7 @@ export interface FieldSpec {
   readonly initial?: FieldDefault;
 }
 
-export type FieldTable = readonly FieldSpec[];
+export type FieldTable = readonly FieldDef[];
 
 /** Properties of T whose type is exactly V or null. */
 type KeysOf<T, V> = {
@@ -49,7 +49,7 @@ interface Options<V> {
 export function fieldsOf<T>() {
   const scalar =
     <V>(kind: 'text' | 'int' | 'double' | 'bool' | 'untyped' | 'textList' | 'list') =>
-    (field: KeysOf<T, V>, options: Options<V & FieldDefault> = {}): FieldSpec => ({
+    (field: KeysOf<T, V>, options: Options<V & FieldDefault> = {}): FieldDef => ({
       field,
       key: options.key ?? field,
       type: { kind },
@@ -63,12 +63,12 @@ export function fieldsOf<T>() {
     untyped: scalar<JsonValue>('untyped'),
     textList: scalar<string[]>('textList'),
     list: scalar<JsonValue[]>('list'),
-    entity: <C extends JsonEntity>(field: KeysOf<T, C>, cls: () => EntityClass<C>, options: Options<never> = {}): FieldSpec => ({
+    entity: <C extends JsonEntity>(field: KeysOf<T, C>, cls: () => EntityClass<C>, options: Options<never> = {}): FieldDef => ({
       field,
       key: options.key ?? field,
       type: { kind: 'entity', cls },
     }),
-    entityList: <C extends JsonEntity>(field: KeysOf<T, C[]>, cls: () => EntityClass<C>, options: Options<readonly never[]> = {}): FieldSpec => ({
+    entityList: <C extends JsonEntity>(field: KeysOf<T, C[]>, cls: () => EntityClass<C>, options: Options<readonly never[]> = {}): FieldDef => ({
       field,
       key: options.key ?? field,
       type: { kind: 'entityList', cls },

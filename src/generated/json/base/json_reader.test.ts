@@ -198,7 +198,7 @@ describe('writing', () => {
   it('reads and writes back the declared keys only, numbers held as text coming back as strings', () => {
     const probe = new Probe().fromJson(decodeJson('{"zzz": 1, "text": 12, "double": "2.5"}') as JsonObject);
     const json = probe.toJson();
-    expect(Object.keys(json)).toEqual(probeFields.map((spec) => spec.key));
+    expect(Object.keys(json)).toEqual(probeFields.map((def) => def.key));
     expect(encodeJson([json.text, json.double])).toBe('["12",2.5]');
   });
 

@@ -1,4 +1,4 @@
-import { JsonConversionError, type FieldSpec, type FieldTable, type FieldType } from './json_field';
+import { JsonConversionError, type FieldDef, type FieldTable, type FieldType } from './json_field';
 import { doubleToText, encodeJson, isJsonInteger, isJsonNumber, isJsonObject, jsonNumberValue, type JsonObject, type JsonValue } from './json_text';
 
 function describe(value: JsonValue): string {
@@ -8,8 +8,8 @@ function describe(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
-function fail(spec: FieldSpec, expected: string, value: JsonValue): never {
-  throw new JsonConversionError(`expected ${expected}, got ${describe(value)}`, spec.key);
+function fail(def: FieldDef, expected: string, value: JsonValue): never {
+  throw new JsonConversionError(`expected ${expected}, got ${describe(value)}`, def.key);
 }
 
 /** The text form of any JSON value: numbers in their decimal form, booleans as true or false. */
@@ -60,23 +60,23 @@ function readOne(type: NestedType, object: JsonObject, segments: string[]): unkn
   }
 }
 
-function readNested(spec: FieldSpec, value: JsonValue): unknown {
-  const type = spec.type;
+function readNested(def: FieldDef, value: JsonValue): unknown {
+  const type = def.type;
   if (type.kind !== 'entity' && type.kind !== 'entityList') throw new Error('not a nested field');
   if (type.kind === 'entity') {
-    if (!isJsonObject(value)) fail(spec, 'an object', value);
-    return readOne(type, value, [spec.key]);
+    if (!isJsonObject(value)) fail(def, 'an object', value);
+    return readOne(type, value, [def.key]);
   }
-  if (!Array.isArray(value)) fail(spec, 'an array', value);
+  if (!Array.isArray(value)) fail(def, 'an array', value);
   return value.map((element, index) => {
-    if (!isJsonObject(element)) throw new JsonConversionError(`expected an object, got ${describe(element)}`, `[${index}]`).within(spec.key);
-    return readOne(type, element, [spec.key, `[${index}]`]);
+    if (!isJsonObject(element)) throw new JsonConversionError(`expected an object, got ${describe(element)}`, `[${index}]`).within(def.key);
+    return readOne(type, element, [def.key, `[${index}]`]);
   });
 }
 
 /** Converts one present, non-null value by its field's type. */
-export function readValue(spec: FieldSpec, value: JsonValue): unknown {
-  switch (spec.type.kind) {
+export function readValue(def: FieldDef, value: JsonValue): unknown {
+  switch (def.type.kind) {
     case 'text':
       return jsonToText(value);
     case 'int':
@@ -84,27 +84,27 @@ export function readValue(spec: FieldSpec, value: JsonValue): unknown {
       if (isJsonNumber(value)) {
         const number = jsonNumberValue(value);
         if (Number.isFinite(number)) return Math.trunc(number);
-        return fail(spec, 'a finite number', value);
+        return fail(def, 'a finite number', value);
       }
-      return fail(spec, 'an int', value);
+      return fail(def, 'an int', value);
     case 'double':
       if (typeof value === 'string') return parseDoubleText(value);
       if (isJsonNumber(value)) return jsonNumberValue(value);
-      return fail(spec, 'a double', value);
+      return fail(def, 'a double', value);
     case 'bool':
       if (typeof value === 'boolean') return value;
-      return fail(spec, 'a boolean', value);
+      return fail(def, 'a boolean', value);
     case 'untyped':
       return value;
     case 'textList':
-      if (!Array.isArray(value)) fail(spec, 'an array', value);
+      if (!Array.isArray(value)) fail(def, 'an array', value);
       return value.map(jsonToText);
     case 'list':
-      if (!Array.isArray(value)) fail(spec, 'an array', value);
+      if (!Array.isArray(value)) fail(def, 'an array', value);
       return [...value];
     case 'entity':
     case 'entityList':
-      return readNested(spec, value);
+      return readNested(def, value);
   }
 }
 
@@ -115,12 +115,12 @@ export function readValue(spec: FieldSpec, value: JsonValue): unknown {
  */
 export function readEntity<T extends object>(entity: T, table: FieldTable, json: JsonObject, className: string): T {
   const target = entity as Record<string, unknown>;
-  for (const spec of table) {
-    if (!Object.prototype.hasOwnProperty.call(json, spec.key)) continue;
-    const value = json[spec.key];
+  for (const def of table) {
+    if (!Object.prototype.hasOwnProperty.call(json, def.key)) continue;
+    const value = json[def.key];
     if (value === null || value === undefined) continue;
     try {
-      target[spec.field] = readValue(spec, value);
+      target[def.field] = readValue(def, value);
     } catch (error) {
       if (error instanceof JsonConversionError) error.readingClass(className);
       throw error;

@@ -1,9 +1,9 @@
-import type { FieldSpec, FieldTable, JsonEntity } from './json_field';
+import type { FieldDef, FieldTable, JsonEntity } from './json_field';
 import { jsonDouble, jsonInt, type JsonObject, type JsonValue } from './json_text';
 
-function writeValue(spec: FieldSpec, value: unknown): JsonValue {
+function writeValue(def: FieldDef, value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
-  switch (spec.type.kind) {
+  switch (def.type.kind) {
     case 'int':
       return jsonInt(value as number);
     case 'double':
@@ -12,7 +12,7 @@ function writeValue(spec: FieldSpec, value: unknown): JsonValue {
       return (value as JsonEntity).toJson();
     case 'entityList':
       return (value as (JsonEntity | null)[]).map((element) => {
-        if (element === null || element === undefined) throw new TypeError(`"${spec.key}": a list of entities holds null`);
+        if (element === null || element === undefined) throw new TypeError(`"${def.key}": a list of entities holds null`);
         return element.toJson();
       });
     case 'textList':
@@ -29,6 +29,6 @@ function writeValue(spec: FieldSpec, value: unknown): JsonValue {
 export function writeEntity(entity: object, table: FieldTable): JsonObject {
   const source = entity as Record<string, unknown>;
   const json: JsonObject = {};
-  for (const spec of table) json[spec.key] = writeValue(spec, source[spec.field]);
+  for (const def of table) json[def.key] = writeValue(def, source[def.field]);
   return json;
 }
