@@ -1,48 +1,192 @@
+import { Settings } from '../app/config/settings';
+import { decodeJson, encodeJson, type JsonValue } from '../generated/json/base/json_text';
+import { debugPrint } from '../platform/debug_print';
 import { readAllPreferences, removePreference, writePreference } from '../platform/preferences';
+import { protectedStore } from '../platform/secure_storage';
 
-let cache: Map<string, string> | undefined;
+/** A value that can be written as JSON: an entity through its `toJson`, or a JSON value. */
+export type JsonWritable = { toJson(): JsonValue } | JsonValue;
+
+const PASSWORD_ENTRY = 'password';
+
+/** Keys of the preferences. */
+export const SpKeys = {
+  token: 'token',
+  tokentype: 'tokentype',
+  userinfo: 'userinfo',
+  mobile: 'mobile',
+  first: 'first',
+  markquyu: 'markquyu',
+  markzhiliang: 'markzhiliang',
+  markfontsize: 'markfontsize',
+  dafentype: 'dafentype',
+} as const;
+
+let prefs: Map<string, string> | undefined;
 
 function values(): Map<string, string> {
-  if (!cache) throw new Error('SpUtil.init has not completed');
-  return cache;
+  if (!prefs) throw new Error('SpUtil.init has not completed');
+  return prefs;
+}
+
+async function write(key: string, text: string): Promise<boolean> {
+  values().set(key, text);
+  try {
+    await writePreference(key, text);
+    return true;
+  } catch (error) {
+    debugPrint(`preference ${key} not stored: ${String(error)}`);
+    return false;
+  }
+}
+
+function toJsonValue(value: JsonWritable): JsonValue {
+  if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
+    return value.toJson();
+  }
+  return value as JsonValue;
 }
 
 /**
- * The app's store of small persistent values. `init` loads the platform preferences into
- * memory, so that every read afterwards is synchronous; writes go to memory and to the platform.
+ * The app's one store of small persistent values. `init` loads the platform preferences into
+ * memory; every read afterwards answers at once, and a read that follows a write sees the new
+ * value while the write is still being stored. The login password lives apart, in protected
+ * credential storage.
  */
 export const SpUtil = {
   async init(): Promise<void> {
-    cache = await readAllPreferences();
+    prefs ??= await readAllPreferences();
   },
 
   get isReady(): boolean {
-    return cache !== undefined;
+    return prefs !== undefined;
   },
 
-  getString(key: string, fallback = ''): string {
+  getStringdef(key: string, fallback: string): string {
     return values().get(key) ?? fallback;
   },
 
-  /** The decoded JSON value stored under `key`, or `undefined` when none or not JSON. */
-  getJSON(key: string): unknown {
+  setString(key: string, value: string): Promise<boolean> {
+    return write(key, value);
+  },
+
+  getIntdef(key: string, fallback: number): number {
     const text = values().get(key);
-    if (text === undefined || text === '') return undefined;
+    if (text === undefined || !/^-?\d+$/.test(text)) return fallback;
+    return Number(text);
+  },
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return write(key, String(Math.trunc(value)));
+  },
+
+  getBooldef(key: string, fallback: boolean): boolean {
+    const text = values().get(key);
+    return text === 'true' ? true : text === 'false' ? false : fallback;
+  },
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return write(key, value ? 'true' : 'false');
+  },
+
+  /**
+   * The JSON value stored under `key` (for "userinfo" a map), or `undefined` when absent.
+   * A text that is not JSON (a damaged store) reads as absent rather than stopping the app.
+   */
+  getJSON(key: string): JsonValue | undefined {
+    const text = values().get(key);
+    if (text === undefined) return undefined;
     try {
-      const value: unknown = JSON.parse(text);
+      const value = decodeJson(text);
       return value === null ? undefined : value;
-    } catch {
+    } catch (error) {
+      debugPrint(`preference ${key} is not JSON: ${String(error)}`);
       return undefined;
     }
   },
 
-  async putString(key: string, value: string): Promise<void> {
-    values().set(key, value);
-    await writePreference(key, value);
+  /** Writes the stored user, "userinfo", as JSON text. */
+  setJSON(value: JsonWritable): Promise<boolean> {
+    return write(SpKeys.userinfo, encodeJson(toJsonValue(value)));
   },
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     values().delete(key);
-    await removePreference(key);
+    try {
+      await removePreference(key);
+      return true;
+    } catch (error) {
+      debugPrint(`preference ${key} not removed: ${String(error)}`);
+      return false;
+    }
+  },
+
+  getToken(): string {
+    return SpUtil.getStringdef(SpKeys.token, Settings.clientCredentials);
+  },
+  setToken(token: string): Promise<boolean> {
+    return SpUtil.setString(SpKeys.token, token);
+  },
+  getTokenType(): string {
+    return SpUtil.getStringdef(SpKeys.tokentype, 'Basic');
+  },
+  setTokenType(type: string): Promise<boolean> {
+    return SpUtil.setString(SpKeys.tokentype, type);
+  },
+  isFirst(): boolean {
+    return SpUtil.getBooldef(SpKeys.first, true);
+  },
+  setFirst(first: boolean): Promise<boolean> {
+    return SpUtil.setBool(SpKeys.first, first);
+  },
+  getMarkQuyu(): number {
+    return SpUtil.getIntdef(SpKeys.markquyu, 0);
+  },
+  setMarkQuyu(value: number): Promise<boolean> {
+    return SpUtil.setInt(SpKeys.markquyu, value);
+  },
+  getMarkZhiLiang(): number {
+    return SpUtil.getIntdef(SpKeys.markzhiliang, 2);
+  },
+  setMarkZhiLiang(value: number): Promise<boolean> {
+    return SpUtil.setInt(SpKeys.markzhiliang, value);
+  },
+  getMarkFontSize(): number {
+    return SpUtil.getIntdef(SpKeys.markfontsize, 0);
+  },
+  setMarkFontSize(value: number): Promise<boolean> {
+    return SpUtil.setInt(SpKeys.markfontsize, value);
+  },
+  getDafenType(): number {
+    return SpUtil.getIntdef(SpKeys.dafentype, 1);
+  },
+  setDafenType(value: number): Promise<boolean> {
+    return SpUtil.setInt(SpKeys.dafentype, value);
+  },
+
+  /** The saved login password, or `fallback` when none is saved. */
+  async getPassword(fallback: string): Promise<string> {
+    try {
+      return (await protectedStore().get(PASSWORD_ENTRY)) ?? fallback;
+    } catch (error) {
+      debugPrint(`protected storage unreadable: ${String(error)}`);
+      return fallback;
+    }
+  },
+
+  /** Saves the login password in protected credential storage, never among the preferences. */
+  async setPassword(password: string): Promise<boolean> {
+    try {
+      await protectedStore().set(PASSWORD_ENTRY, password);
+      return true;
+    } catch (error) {
+      debugPrint(`password not stored: ${String(error)}`);
+      return false;
+    }
   },
 };
+
+/** Forgets the loaded preferences (tests only start the store afresh). */
+export function resetSpUtilForTests(): void {
+  prefs = undefined;
+}

@@ -1,0 +1,26 @@
+import type { JsonValue } from '../generated/json/base/json_text';
+
+/** A request body: an entity (written through `toJson`), a JSON value, a text, a multipart form. */
+export type HttpBody = { toJson(): JsonValue } | JsonValue | FormData | undefined;
+
+export interface HttpRequestInfo {
+  method: 'GET' | 'POST';
+  /** The whole address. */
+  url: string;
+  headers: Record<string, string>;
+  /** The body as given by the caller. */
+  body: HttpBody;
+  /** Content type the body goes out with, when it has one. */
+  contentType?: string;
+  extras: Record<string, unknown>;
+  connectTimeout: number;
+  receiveTimeout: number;
+}
+
+export interface HttpResponseInfo {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  /** The decoded body: a JSON value for a JSON content type, else text. */
+  body: unknown;
+}
