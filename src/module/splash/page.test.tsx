@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteConfig } from '../../app/config/route';
 import { AppNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
-import { SpUtil } from '../../http/sp';
+import { resetSpUtilForTests, SpUtil } from '../../http/sp';
 
 afterEach(() => {
   AppNavigator.reset();
@@ -12,10 +12,11 @@ afterEach(() => {
 
 describe('splash page', () => {
   it.each([
-    ['no stored user', undefined, 'page/login1'],
-    ['a stored user', '{"userId":"7"}', 'page/main'],
-  ])('with %s gives way after one second to %s', async (_label, user, next) => {
+    ['no stored user', 'page/login1', undefined],
+    ['a stored user', 'page/main', '{"userId":"7"}'],
+  ])('with %s gives way after one second to %s', async (_label, next, user) => {
     if (user) localStorage.setItem('CapacitorStorage.userinfo', user);
+    resetSpUtilForTests();
     await SpUtil.init();
     AppNavigator.animations = false;
     AppNavigator.setRouteTable(RouteConfig);
