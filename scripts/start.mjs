@@ -31,6 +31,7 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
+  setTimeout(() => process.exit(0), 3000).unref();
   await Promise.allSettled([vite.close(), standIns.close()]);
   process.exit(0);
 }
