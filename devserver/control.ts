@@ -1,14 +1,14 @@
 /** In-process control of a running set of stand-ins, for tests. */
 import type { ScenarioName, World } from './data/world';
-import type { FaultSpec, PartyName, RecordedRequest } from './recorder';
+import type { FaultOrder, PartyName, RecordedRequest } from './recorder';
 
 export interface StandInControl {
   /** Replaces the state with a fresh copy of a named scenario; the request log and faults are cleared. */
   reset(scenario?: ScenarioName): void;
   requests(filter?: { party?: PartyName; pathPrefix?: string; method?: string }): RecordedRequest[];
   clearRequests(): void;
-  /** Injects a fault for one operation (see `FaultSpec`). */
-  fault(spec: FaultSpec): void;
+  /** Injects a fault for one operation (see `FaultOrder`). */
+  fault(order: FaultOrder): void;
   clearFaults(): void;
   /** The live state, for assertions. */
   world(): World;

@@ -1,7 +1,7 @@
 /** The fastify set-up every stand-in party shares: raw bodies, CORS, request log and faults. */
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import type { FaultSpec, PartyName, Recorder } from './recorder';
+import type { FaultOrder, PartyName, Recorder } from './recorder';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -11,7 +11,7 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   return origin !== undefined && LOOPBACK_ORIGIN.test(origin);
 }
 
-const faultOf = new WeakMap<FastifyRequest, FaultSpec>();
+const faultOf = new WeakMap<FastifyRequest, FaultOrder>();
 
 /** The request body as text ("" when there is none). */
 export function bodyText(request: FastifyRequest): string {

@@ -16,7 +16,7 @@ export interface RecordedRequest {
 
 export type FaultKind = 'delay' | 'status' | 'malformed' | 'truncated' | 'resultFalse';
 
-export interface FaultSpec {
+export interface FaultOrder {
   /**
    * The operation's path without the leading "/" and without the query, e.g.
    * "api/exammark/app/requestAppTask". A path ending in "/" matches every path under it
@@ -36,7 +36,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultOrder {
   remaining: number;
 }
 
@@ -45,7 +45,7 @@ export function operationOf(path: string): string {
   return noQuery.replace(/^\/+/, '');
 }
 
-export function faultMatches(fault: FaultSpec, party: PartyName, path: string): boolean {
+export function faultMatches(fault: FaultOrder, party: PartyName, path: string): boolean {
   if (fault.party !== undefined && fault.party !== party) return false;
   const op = operationOf(path);
   const wanted = fault.operation.replace(/^\/+/, '');
@@ -75,9 +75,9 @@ export class Recorder {
     this.log = [];
   }
 
-  addFault(spec: FaultSpec): void {
-    const times = spec.times ?? 1;
-    this.faults.push({ ...spec, remaining: times });
+  addFault(order: FaultOrder): void {
+    const times = order.times ?? 1;
+    this.faults.push({ ...order, remaining: times });
   }
 
   clearFaults(): void {
@@ -85,7 +85,7 @@ export class Recorder {
   }
 
   /** Takes the first fault that applies to this request, counting it down. */
-  takeFault(party: PartyName, path: string): FaultSpec | undefined {
+  takeFault(party: PartyName, path: string): FaultOrder | undefined {
     const index = this.faults.findIndex((f) => faultMatches(f, party, path));
     if (index < 0) return undefined;
     const fault = this.faults[index]!;

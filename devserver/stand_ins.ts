@@ -82,7 +82,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     },
     requests: (filter) => recorder.requests(filter),
     clearRequests: () => recorder.clearRequests(),
-    fault: (spec) => recorder.addFault(spec),
+    fault: (order) => recorder.addFault(order),
     clearFaults: () => recorder.clearFaults(),
     world: currentWorld,
   };

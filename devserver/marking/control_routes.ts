@@ -1,6 +1,6 @@
 /** The test control API under "__control/": reset, request log, faults. */
 import type { FastifyInstance } from 'fastify';
-import type { FaultKind, FaultSpec, PartyName } from '../recorder';
+import type { FaultKind, FaultOrder, PartyName } from '../recorder';
 import { bodyText, CONTROL_PREFIX, sendJsonText } from '../http_kit';
 import { isScenario, SCENARIOS } from '../data/world';
 import type { StandInControl } from '../control';
@@ -35,16 +35,16 @@ export function registerControlRoutes(app: FastifyInstance, control: StandInCont
   });
 
   app.post(`${CONTROL_PREFIX}fault`, async (request, reply) => {
-    let spec: FaultSpec;
+    let order: FaultOrder;
     try {
-      spec = JSON.parse(bodyText(request)) as FaultSpec;
+      order = JSON.parse(bodyText(request)) as FaultOrder;
     } catch {
       return sendJsonText(reply, '{"ok":false,"error":"body must be JSON"}', 400);
     }
-    if (typeof spec.operation !== 'string' || !KINDS.includes(spec.kind)) {
+    if (typeof order.operation !== 'string' || !KINDS.includes(order.kind)) {
       return sendJsonText(reply, JSON.stringify({ ok: false, error: 'operation and kind are required', kinds: KINDS }), 400);
     }
-    control.fault(spec);
+    control.fault(order);
     return sendJsonText(reply, '{"ok":true}');
   });
 
