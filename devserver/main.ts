@@ -2,7 +2,7 @@
 import { printBanner, standInPortsFromEnv } from './banner';
 import { startStandIns } from './stand_ins';
 
-const standIns = await startStandIns({ ports: standInPortsFromEnv(process.env), scenario: process.env.STANDIN_SCENARIO });
+const standIns = await startStandIns({ ports: standInPortsFromEnv(process.env), scenario: process.env.STANDIN_SCENARIO, prewarmImages: true });
 printBanner(standIns.urls);
 const stop = (): void => {
   void standIns.close().then(() => process.exit(0));

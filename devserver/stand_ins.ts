@@ -12,7 +12,7 @@ import type { StandInControl } from './control';
 import { isScenario, type ScenarioName, World } from './data/world';
 import { registerDirectoryRoutes } from './directory/service';
 import { createParty, listen } from './http_kit';
-import { registerImageRoutes } from './images/service';
+import { prewarmPages, registerImageRoutes } from './images/service';
 import type { Origins, RouteContext, StandInConfig } from './marking/context';
 import { registerMarkingServer } from './marking/server';
 import { Recorder, type PartyName } from './recorder';
@@ -30,6 +30,8 @@ export interface StandInOptions {
   clientCredentials?: string;
   captchaRandomStr?: string;
   captchaCode?: string;
+  /** Draw the answer-sheet pages in the background after start (for interactive use). */
+  prewarmImages?: boolean;
 }
 
 export interface StandIns {
@@ -111,6 +113,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     await Promise.all(Object.values(apps).map((a) => a.close()));
     throw error;
   }
+  if (options.prewarmImages === true) void prewarmPages(world);
 
   return {
     urls: origins,

@@ -8,7 +8,7 @@ const { printBanner, standInPortsFromEnv } = await tsImport('../devserver/banner
 
 let standIns;
 try {
-  standIns = await startStandIns({ ports: standInPortsFromEnv(process.env), scenario: process.env.STANDIN_SCENARIO });
+  standIns = await startStandIns({ ports: standInPortsFromEnv(process.env), scenario: process.env.STANDIN_SCENARIO, prewarmImages: true });
 } catch (error) {
   console.error(`Could not start the stand-in servers: ${error instanceof Error ? error.message : String(error)}`);
   console.error('Another `npm start` may be running; set STANDIN_PORT to use other ports.');

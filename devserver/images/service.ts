@@ -78,3 +78,13 @@ export function registerImageRoutes(app: FastifyInstance, world: () => World): v
     answer(reply, cached('zan', thumbsUpPng), request.query['x-oss-process']),
   );
 }
+
+/** Draws every exam page one after another in the background, so the first paper opens quickly. */
+export async function prewarmPages(world: World): Promise<void> {
+  for (const exam of world.exams)
+    for (const paper of exam.papers)
+      for (const candidate of paper.candidates)
+        for (let pageNo = 1; pageNo <= paper.pages; pageNo += 1) {
+          await examPage(world, exam.examId, paper.paperId, candidate.encode, pageNo)?.catch(() => undefined);
+        }
+}

@@ -12,7 +12,7 @@ const MATH_LINES = [
   '当x>1时 f(x)单调递增',
   '∴ 最小值为 -1',
   'a=2, b=-3',
-  'y=x^2-4x+3=(x-2)^2-1',
+  'y=(x-1)(x-3)',
   '设 n=2k+1 (k为整数)',
   '所以 x=1/2 或 x=3',
   '由 a+b=5 得 b=5-a',
@@ -64,9 +64,12 @@ function pageFrame(title: string, subtitle: string, name: string, code: string, 
   const bars = [...hashText(code).toString(2).padStart(32, '0') + code.replace(/\D/g, '')]
     .map((b, i) => `<rect x="${820 + i * 7}" y="112" width="${b === '1' || Number(b) % 2 === 1 ? 4 : 2}" height="56" fill="#111"/>`)
     .join('');
+  const paper = `<rect width="${SHEET_WIDTH}" height="${SHEET_HEIGHT}" fill="#f8f7f2"/>` + marks;
+  const pageLabel = printed(SHEET_WIDTH - 170, SHEET_HEIGHT - 80, 18, `第 ${pageNo} 页`);
+  // Only the first page carries the head; the answer areas of later pages start near the top.
+  if (pageNo > 1) return paper + pageLabel;
   return (
-    `<rect width="${SHEET_WIDTH}" height="${SHEET_HEIGHT}" fill="#f8f7f2"/>` +
-    marks +
+    paper +
     printed(SHEET_WIDTH / 2 - title.length * 15, 92, 30, title, 'bold') +
     printed(90, 150, 22, subtitle) +
     printed(90, 196, 22, '姓名：') +
@@ -74,7 +77,7 @@ function pageFrame(title: string, subtitle: string, name: string, code: string, 
     writeLines([name], { x: 172, y: 160, w: 240, h: 44 }, { ...pen, size: 34 }) +
     printed(450, 196, 22, `准考证号：${code}`) +
     bars +
-    printed(SHEET_WIDTH - 170, SHEET_HEIGHT - 80, 18, `第 ${pageNo} 页`)
+    pageLabel
   );
 }
 
