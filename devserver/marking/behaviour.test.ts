@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Client, postToken, startClient, tokenForm } from '../test_support';
+import { type Client, encryptForServer, postToken, startClient, tokenForm } from '../test_support';
 
 const teacher = { userId: '20001', name: '张老师' };
 const math = { examId: 'E1001', paperId: 'P1001', groupId: 'G1001' };
@@ -247,5 +247,65 @@ describe('faults and the request log', () => {
     });
     expect(await exams.json()).toMatchObject({ result: true, total: 0, data: [] });
     expect((await fetch(`${c.standIns.urls.marking}__control/reset?scenario=nope`, { method: 'POST' })).status).toBe(400);
+  });
+});
+
+describe('other ways to a token', () => {
+  const form = async (path: string, fields: Record<string, string>): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${c.standIns.urls.marking}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Basic dXNlcmFwcDoxMjM0NTY3OA==' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+
+  it('logs in by an encrypted mobile number and the SMS code', async () => {
+    const ok = await form('api/examauth/loginByMobileCode', { mobile: encryptForServer('13800000002'), code: '123456', randomStr: '20318_1703059200000', encrypted: 'true' });
+    expect(ok.user_id).toBe('20002');
+    const wrong = await form('api/examauth/loginByMobileCode', { mobile: encryptForServer('13800000002'), code: '000000', randomStr: '20318_1703059200000', encrypted: 'true' });
+    expect(wrong).not.toHaveProperty('access_token');
+    expect(wrong.msg).toBe('验证码错误');
+  });
+
+  it('answers a WeChat code with the ids for binding, and binding gives a token', async () => {
+    const body = '--b\r\nContent-Disposition: form-data; name="code"\r\n\r\nwx-new\r\n--b--\r\n';
+    const wx = (await (
+      await fetch(`${c.standIns.urls.marking}api/examauth/loginByAppWithWechat`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=b', Authorization: `Bearer ${c.token}` },
+        body,
+      })
+    ).json()) as Record<string, unknown>;
+    expect(wx).toMatchObject({ access_token: null, unionId: 'union-wx-new', openId: 'open-wx-new', isBindMobile: false });
+    const bound = await form('api/examauth/bindUserMobileByOpenId', { openId: 'open-wx-new', mobile: '13800000001', scope: 'teacher', verCode: '123456', unionId: 'union-wx-new' });
+    expect(bound.user_id).toBe('20001');
+  });
+});
+
+describe('homework', () => {
+  it('marks a student\'s answer on submit', async () => {
+    await relogin();
+    const where = { classId: 'C0101', examId: 'H3001', paperId: 'HP3001' };
+    const list = async (): Promise<Array<{ divId: string; markTaskStudents: Array<{ stuNo: string; taskStatus: number; score: number | null }> }>> =>
+      ((await c.json('POST', 'api/practice-mark/getMarkTaskList', { data: { ...where, taskStatus: 0, teacherId: '20001', markDetail: true } })).data as {
+        markTaskLists: Array<{ divId: string; markTaskStudents: Array<{ stuNo: string; taskStatus: number; score: number | null }> }>;
+      }).markTaskLists;
+    const before = (await list()).find((d) => d.divId === 'D4')!.markTaskStudents.find((s) => s.stuNo === '1010104')!;
+    expect(before.taskStatus).toBe(0);
+    const submit = await c.json('POST', 'api/practice-mark/submitScore', {
+      data: { ...where, divId: 'D4', encode: 'W1010104', stuNo: '1010104', omrStr: null, userId: '20001', userName: 'zhanglaoshi', scorePoints: [{ alias: 'D4.1', name: 'D4.1', score: 9.5, knps: null }] },
+    });
+    expect(submit.result).toBe(true);
+    const after = (await list()).find((d) => d.divId === 'D4')!.markTaskStudents.find((s) => s.stuNo === '1010104')!;
+    expect(after).toMatchObject({ taskStatus: 1, score: 9.5 });
+    const objective = await c.json('POST', 'api/practice-mark/submitScore', {
+      data: { ...where, divId: 'D1', encode: 'W1010104', stuNo: '1010104', omrStr: 'B', userId: '20001', userName: 'zhanglaoshi', scorePoints: null },
+    });
+    expect(objective.result).toBe(true);
+    const displayName = await c.json('POST', 'api/practice-mark/submitScore', {
+      data: { ...where, divId: 'D1', encode: 'W1010104', stuNo: '1010104', omrStr: 'B', userId: '20001', userName: '张老师', scorePoints: null },
+    });
+    expect(displayName.result).toBe(false);
   });
 });
