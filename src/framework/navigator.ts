@@ -23,6 +23,8 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** Length of the opening and closing transitions, in milliseconds. */
   transitionMs?: number;
+  /** False: only the barrier fades in and out; the content shows and stays in place at once. */
+  animateContent?: boolean;
   name?: string;
 }
 
@@ -39,6 +41,8 @@ export interface RouteEntry {
   barrierDismissible: boolean;
   barrierColor: string;
   transitionMs: number;
+  /** Overlays only: false when the transitions leave the content still (see `OverlayOptions`). */
+  animateContent?: boolean;
   /** The first route of the app opens without a transition. */
   animateIn: boolean;
   willPop?: WillPop;
@@ -143,6 +147,7 @@ export class NavigatorStack {
         barrierDismissible: options.barrierDismissible ?? true,
         barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
         transitionMs: options.transitionMs ?? DIALOG_TRANSITION_MS,
+        animateContent: options.animateContent ?? true,
       }),
     ) as Promise<R | undefined>;
   }

@@ -50,17 +50,18 @@ function PageRoute({ entry, covered }: { entry: RouteEntry; covered: boolean }) 
 
 function OverlayRoute({ entry, navigator }: { entry: RouteEntry; navigator: NavigatorStack }) {
   const closing = entry.status === 'closing';
+  const still = entry.animateContent === false;
   const style: CSSProperties = { animationDuration: `${entry.transitionMs}ms` };
   return (
     <div
-      className={`nav-route nav-overlay nav-${entry.kind}${closing ? ' nav-overlay-leave' : ''}`}
+      className={`nav-route nav-overlay nav-${entry.kind}${closing ? ' nav-overlay-leave' : ''}${still ? ' nav-overlay-still' : ''}`}
       style={style}
       data-route={entry.name}
       inert={closing || undefined}
     >
       <div
         className="nav-barrier"
-        style={{ background: entry.barrierColor }}
+        style={still ? { background: entry.barrierColor, animationDuration: style.animationDuration } : { background: entry.barrierColor }}
         data-testid="route-barrier"
         onClick={() => {
           if (entry.barrierDismissible) navigator.remove(entry.id);
