@@ -12,7 +12,115 @@ interface Scene {
   transparent?: boolean;
 }
 
+/** A transparent square scene holding one SVG drawing of a 48 × 48 view box. */
+function icon(size: number, svg: string): Scene {
+  return {
+    width: size,
+    height: size,
+    transparent: true,
+    html: `<body style="margin:0;background:transparent"><svg width="${size}" height="${size}" viewBox="0 0 48 48">${svg}</svg></body>`,
+  };
+}
+
+const TAB_GREY = '#b4b9c2';
+const TAB_BLUE = '#1f8ff0';
+
+/** The four tab icons, each in grey (not selected) and blue (selected). */
+const tabIcons: Record<string, (c: string, soft: string) => string> = {
+  // an answer sheet with a tick
+  nav_evaluation: (c, soft) => `
+    <rect x="9" y="5" width="28" height="36" rx="4" fill="${soft}" stroke="${c}" stroke-width="3"/>
+    <path d="M15 15h16M15 22h10" stroke="${c}" stroke-width="3" stroke-linecap="round"/>
+    <path d="M22 33l5 5 12-13" stroke="${c}" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // an exercise book with a pencil
+  nav_work: (c, soft) => `
+    <path d="M8 8h22a4 4 0 0 1 4 4v28H12a4 4 0 0 1-4-4z" fill="${soft}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M14 16h13M14 23h9" stroke="${c}" stroke-width="3" stroke-linecap="round"/>
+    <path d="M41 14l-13 19-5 3 1-6 13-19z" fill="#fff" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`,
+  // a bar chart with a trend line
+  nav_learn: (c, soft) => `
+    <rect x="6" y="6" width="36" height="36" rx="6" fill="${soft}" stroke="${c}" stroke-width="3"/>
+    <path d="M15 34v-8M24 34V18M33 34v-12" stroke="${c}" stroke-width="4" stroke-linecap="round"/>
+    <path d="M13 19l8-5 6 4 8-7" stroke="${c}" stroke-width="2.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // a person
+  nav_mine: (c, soft) => `
+    <circle cx="24" cy="16" r="9" fill="${soft}" stroke="${c}" stroke-width="3"/>
+    <path d="M8 42c1-9 8-14 16-14s15 5 16 14z" fill="${soft}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`,
+};
+
+function tabIconScenes(): Record<string, Scene> {
+  const out: Record<string, Scene> = {};
+  for (const [name, draw] of Object.entries(tabIcons)) {
+    out[`${name}.png`] = icon(72, draw(TAB_GREY, '#eef0f3'));
+    out[`${name}_pre.png`] = icon(72, draw(TAB_BLUE, '#d6ebff'));
+  }
+  return out;
+}
+
+/** Four frames of the loading animation: a ring of dots whose bright dot moves a quarter turn a frame. */
+function loadingFrames(): Record<string, Scene> {
+  const out: Record<string, Scene> = {};
+  for (let frame = 0; frame < 4; frame++) {
+    const dots = Array.from({ length: 8 }, (_, i) => {
+      const angle = (i / 8) * Math.PI * 2 - Math.PI / 2;
+      const lit = (i - frame * 2 + 8) % 8;
+      const opacity = lit === 0 ? 1 : lit === 7 ? 0.75 : lit === 6 ? 0.5 : 0.25;
+      const r = lit === 0 ? 7 : 5.5;
+      return `<circle cx="${100 + Math.cos(angle) * 48}" cy="${100 + Math.sin(angle) * 48}" r="${r}" fill="#ffffff" opacity="${opacity}"/>`;
+    }).join('');
+    out[`icon_loading_frame${frame}.png`] = {
+      width: 200,
+      height: 200,
+      transparent: true,
+      html: `<body style="margin:0;background:transparent"><svg width="200" height="200" viewBox="0 0 200 200">
+        <rect x="10" y="10" width="180" height="180" rx="28" fill="rgba(20,40,70,0.78)"/>
+        <path d="M86 84h28M86 100h20" stroke="#7fc6ff" stroke-width="6" stroke-linecap="round"/>
+        <path d="M88 118l8 8 18-20" stroke="#ff6b6b" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+        ${dots}</svg></body>`,
+    };
+  }
+  return out;
+}
+
+/** Four frames of the pull-to-refresh picture: a pen that nods over a paper. */
+function pullFrames(): Record<string, Scene> {
+  const out: Record<string, Scene> = {};
+  const tilt = [-12, 0, 12, 0];
+  for (let frame = 0; frame < 4; frame++) {
+    out[`icon_pull_resh_frame${frame}.png`] = {
+      width: 130,
+      height: 130,
+      transparent: true,
+      html: `<body style="margin:0;background:transparent"><svg width="130" height="130" viewBox="0 0 130 130">
+        <rect x="30" y="26" width="60" height="76" rx="8" fill="#eaf5ff" stroke="#41a7f5" stroke-width="5"/>
+        <path d="M42 46h36M42 60h26M42 74h30" stroke="#9fd1fa" stroke-width="5" stroke-linecap="round"/>
+        <g transform="rotate(${tilt[frame]} 78 92)">
+          <path d="M104 38l-26 46-10 8 1-12 26-46z" fill="#ffb648" stroke="#e58a00" stroke-width="4" stroke-linejoin="round"/>
+        </g></svg></body>`,
+    };
+  }
+  return out;
+}
+
 const scenes: Record<string, Scene> = {
+  ...tabIconScenes(),
+  ...loadingFrames(),
+  ...pullFrames(),
+  // the group button's icon: three stacked bars, grey when closed, blue when open
+  'icon_grouping.png': icon(48, '<path d="M8 12h32M8 24h32M8 36h20" stroke="#909399" stroke-width="4" stroke-linecap="round"/><circle cx="37" cy="36" r="4" fill="#909399"/>'),
+  'icon_grouping_pre.png': icon(48, '<path d="M8 12h32M8 24h32M8 36h20" stroke="#0090FF" stroke-width="4" stroke-linecap="round"/><circle cx="37" cy="36" r="4" fill="#0090FF"/>'),
+  // an open eye: tap to show the password
+  'icon_password_shows.png': icon(
+    48,
+    '<path d="M4 24c5-9 12-14 20-14s15 5 20 14c-5 9-12 14-20 14S9 33 4 24z" fill="none" stroke="#a8abb2" stroke-width="3.5" stroke-linejoin="round"/><circle cx="24" cy="24" r="6" fill="#a8abb2"/>',
+  ),
+  // a closed eye: tap to hide the password again
+  'icon_password_hidden.png': icon(
+    48,
+    '<path d="M4 20c5 8 12 12 20 12s15-4 20-12" fill="none" stroke="#a8abb2" stroke-width="3.5" stroke-linecap="round"/><path d="M12 29l-4 5M24 32v6M36 29l4 5" stroke="#a8abb2" stroke-width="3.5" stroke-linecap="round"/>',
+  ),
+  // a grey disc with a cross: clears the field
+  'icon_close.png': icon(48, '<circle cx="24" cy="24" r="18" fill="#c8cbd1"/><path d="M17 17l14 14M31 17L17 31" stroke="#fff" stroke-width="4" stroke-linecap="round"/>'),
   'splashbg.png': {
     width: 750,
     height: 1334,
@@ -36,7 +144,10 @@ const scenes: Record<string, Scene> = {
 mkdirSync('assets/images', { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
+  // `npx tsx scripts/draw_artwork.ts a.png b.png` draws only the named pictures
+  const only = new Set(process.argv.slice(2));
   for (const [name, scene] of Object.entries(scenes)) {
+    if (only.size > 0 && !only.has(name)) continue;
     const page = await browser.newPage({ viewport: { width: scene.width, height: scene.height } });
     await page.setContent(scene.html);
     const shot = await page.screenshot({ omitBackground: scene.transparent === true });
