@@ -81,6 +81,8 @@ export type Payload = 'none' | { one: abstract new () => object } | { list: abst
 
 export interface OperationRow {
   name: string;
+  /** Runs before the call (fetching the paper to submit, say); its requests are not checked. */
+  prepare?: () => Promise<void>;
   call: () => Promise<ApiResponse<unknown>>;
   method: 'GET' | 'POST';
   /** The path (and query) the server received, with its leading "/". */
@@ -135,16 +137,18 @@ function overlayShown(spy: ReturnType<typeof vi.spyOn>): Overlay {
 
 /**
  * One table, four outcomes per row: the request and the success, a refusal, a transport failure
- * (an error status) and a malformed body. Each row's call must leave its own request last.
+ * (an error status) and a malformed body. The call must send exactly the row's request.
  */
 export function operationTable(harness: Harness, rows: OperationRow[]): void {
   it.each(rows)('$name sends its request and answers the success', async (row) => {
+    await row.prepare?.();
+    harness.standIns.control.clearRequests();
     const overlay = vi.spyOn(LoadingOverlay, 'show');
     try {
       const response = await row.call();
       const requests = harness.received(row.party ?? 'marking');
-      const request = requests.at(-1);
-      expect(request, 'no request received').toBeDefined();
+      expect(requests).toHaveLength(1);
+      const request = requests[0];
       expect(request?.method).toBe(row.method);
       expect(request?.path).toBe(row.path);
       expect(request?.body).toBe(typeof row.body === 'function' ? row.body(harness) : row.body);
@@ -163,6 +167,7 @@ export function operationTable(harness: Harness, rows: OperationRow[]): void {
   });
 
   it.each(rows)('$name answers a refusal', async (row) => {
+    await row.prepare?.();
     harness.standIns.control.fault({ operation: faultOperation(row.path), party: row.party, kind: 'resultFalse', errorMsg: REFUSAL_TEXT, times: -1 });
     const response = await row.call();
     if (row.refusal === 'completed') expect(response.status).toBe(Status.COMPLETED);
@@ -170,11 +175,13 @@ export function operationTable(harness: Harness, rows: OperationRow[]): void {
   });
 
   it.each(rows)('$name answers an error status with the network text', async (row) => {
+    await row.prepare?.();
     harness.standIns.control.fault({ operation: faultOperation(row.path), party: row.party, kind: 'status', status: 500, times: -1 });
     expectError(await row.call(), -1, NETWORK_ERROR_TEXT);
   });
 
   it.each(rows)('$name answers a malformed body as ERROR', async (row) => {
+    await row.prepare?.();
     harness.standIns.control.fault({ operation: faultOperation(row.path), party: row.party, kind: 'malformed', times: -1 });
     expectError(await row.call(), -1, NETWORK_ERROR_TEXT);
   });
