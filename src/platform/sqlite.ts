@@ -6,6 +6,7 @@
  * is part of the app's start-up code.
  */
 import { debugPrint } from './debug_print';
+import { getPlatform } from './device';
 
 /** A value bound to a `?` placeholder or read from a column. */
 export type SqlValue = string | number | null;
@@ -53,11 +54,8 @@ type DbConnection = Awaited<ReturnType<InstanceType<SqlitePlugin['SQLiteConnecti
 let webStoreReady: Promise<void> | null = null;
 
 async function connect(fileName: string): Promise<SqlRunner> {
-  const [{ Capacitor }, plugin] = await Promise.all([
-    import('@capacitor/core'),
-    import('@capacitor-community/sqlite'),
-  ]);
-  const onWeb = Capacitor.getPlatform() === 'web';
+  const plugin = await import('@capacitor-community/sqlite');
+  const onWeb = getPlatform() === 'web';
   if (onWeb) {
     webStoreReady ??= startWebStore(plugin);
     await webStoreReady;
