@@ -49,28 +49,39 @@ export function openSqlite(fileName: string): Promise<SqlRunner> {
 }
 
 type SqlitePlugin = typeof import('@capacitor-community/sqlite');
-type DbConnection = Awaited<ReturnType<InstanceType<SqlitePlugin['SQLiteConnection']>['createConnection']>>;
+type PluginConnection = InstanceType<SqlitePlugin['SQLiteConnection']>;
+type DbConnection = Awaited<ReturnType<PluginConnection['createConnection']>>;
 
-let webStoreReady: Promise<void> | null = null;
+let plugin: Promise<PluginConnection> | null = null;
+
+/** The plugin, loaded and readied once for all files. */
+function sqlitePlugin(): Promise<PluginConnection> {
+  if (!plugin) {
+    plugin = (async () => {
+      const sqliteModule = await import('@capacitor-community/sqlite');
+      if (getPlatform() === 'web') await startWebStore(sqliteModule);
+      const sqlite = new sqliteModule.SQLiteConnection(sqliteModule.CapacitorSQLite);
+      // after a reload of the web view the native side may still hold connections of the last page
+      await sqlite.checkConnectionsConsistency();
+      return sqlite;
+    })();
+    // a failed start may be tried again later
+    plugin.catch(() => (plugin = null));
+  }
+  return plugin;
+}
 
 async function connect(fileName: string): Promise<SqlRunner> {
-  const plugin = await import('@capacitor-community/sqlite');
-  const onWeb = getPlatform() === 'web';
-  if (onWeb) {
-    webStoreReady ??= startWebStore(plugin);
-    await webStoreReady;
-  }
-  const sqlite = new plugin.SQLiteConnection(plugin.CapacitorSQLite);
+  const sqlite = await sqlitePlugin();
   // the plugin's name of the connection: the file name without ".db"
   const name = fileName.replace(/\.db$/, '');
-  const known = (await sqlite.checkConnectionsConsistency()).result && (await sqlite.isConnection(name, false)).result;
-  const db = known
+  const db = (await sqlite.isConnection(name, false)).result
     ? await sqlite.retrieveConnection(name, false)
     : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   if (!(await db.isDBOpen()).result) await db.open();
   debugPrint(`sqlite: opened ${fileName}`);
   // In the browser the database lives in memory until it is written to IndexedDB.
-  const persist = onWeb ? () => sqlite.saveToStore(name) : () => Promise.resolve();
+  const persist = getPlatform() === 'web' ? () => sqlite.saveToStore(name) : () => Promise.resolve();
   return runnerOver(db, persist);
 }
 
@@ -93,7 +104,7 @@ function runnerOver(db: DbConnection, persist: () => Promise<void>): SqlRunner {
 }
 
 /** Defines and adds the jeep-sqlite element and opens its IndexedDB store. */
-async function startWebStore(plugin: SqlitePlugin): Promise<void> {
+async function startWebStore(sqliteModule: SqlitePlugin): Promise<void> {
   const { defineCustomElements } = await import('jeep-sqlite/loader');
   defineCustomElements(window);
   if (!document.querySelector('jeep-sqlite')) {
@@ -102,5 +113,5 @@ async function startWebStore(plugin: SqlitePlugin): Promise<void> {
     document.body.appendChild(element);
   }
   await customElements.whenDefined('jeep-sqlite');
-  await plugin.CapacitorSQLite.initWebStore();
+  await sqliteModule.CapacitorSQLite.initWebStore();
 }
