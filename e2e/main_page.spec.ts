@@ -1,0 +1,202 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+const storedUser = JSON.stringify({ userId: '1001', realName: '李老师', userName: 'teacher01' });
+const TAB_LABELS = ['评卷', '作业批改', '学情中心', '个人中心'];
+
+/**
+ * Saves a login password the way the app's browser credential store keeps it: an AES-GCM key
+ * that WebCrypto made non-extractable, and the sealed text, in IndexedDB. Runs in the page, with
+ * nothing of the app, before the app is (re)loaded.
+ */
+async function savePassword(page: Page, password: string): Promise<void> {
+  await page.evaluate(async (text) => {
+    const open = indexedDB.open('moheng-secure-storage', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('entries');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
+    const tx = db.transaction('entries', 'readwrite');
+    tx.objectStore('entries').put(key, 'aes-key');
+    tx.objectStore('entries').put({ iv, data }, 'entry:password');
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, password);
+}
+
+/** Every preference the app keeps in the browser ("CapacitorStorage." keys). */
+async function preferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith('CapacitorStorage.')) out[key] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}
+
+interface TokenRequests {
+  posts: { body: string; contentType: string | undefined }[];
+}
+
+/** Answers the marking server's token operation (the built app's base address is unreachable). */
+async function answerTokenRequests(page: Page, reply: object): Promise<TokenRequests> {
+  const seen: TokenRequests = { posts: [] };
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  };
+  await page.route('**/api/examauth/oauth/token', async (route: Route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    seen.posts.push({ body: request.postData() ?? '', contentType: request.headers()['content-type'] });
+    await route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'application/json' }, body: JSON.stringify(reply) });
+  });
+  return seen;
+}
+
+/** Stores a user, a login name and a password, then starts the app afresh. */
+async function startLoggedIn(page: Page): Promise<Record<string, string>> {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+  await savePassword(page, 'Secret#2024');
+  await page.evaluate((user) => {
+    localStorage.setItem('CapacitorStorage.userinfo', user);
+    localStorage.setItem('CapacitorStorage.mobile', 'teacher01');
+    localStorage.setItem('CapacitorStorage.token', 'old-token');
+    localStorage.setItem('CapacitorStorage.tokentype', 'Bearer');
+  }, storedUser);
+  const before = await preferences(page);
+  await page.reload();
+  return before;
+}
+
+function tabButton(page: Page, index: number) {
+  return page.getByTestId(`main-tab-${index}`);
+}
+
+function visibleTab(page: Page, label: string) {
+  return page.locator(`[data-testid="tab-placeholder"][data-tab="${label}"]`);
+}
+
+test.describe('main page', () => {
+  test('shows the four tabs; each keeps its scroll position and state; a swipe does not switch', async ({ page }) => {
+    await answerTokenRequests(page, { access_token: 'unused' });
+    await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.userinfo', user), storedUser);
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    for (const [index, label] of TAB_LABELS.entries()) await expect(tabButton(page, index)).toHaveText(label);
+    await expect(tabButton(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(visibleTab(page, '评卷')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/main-page.png' });
+
+    // scroll and tap in the first tab, then go to the second and do the same
+    await visibleTab(page, '评卷').evaluate((el) => (el.scrollTop = 420));
+    await visibleTab(page, '评卷').getByTestId('tab-placeholder-tap').evaluate((el: HTMLElement) => el.click());
+    await tabButton(page, 1).click();
+    await expect(tabButton(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(visibleTab(page, '作业批改')).toBeVisible();
+    await expect(visibleTab(page, '评卷')).toBeHidden();
+    await visibleTab(page, '作业批改').evaluate((el) => (el.scrollTop = 180));
+    await page.screenshot({ path: 'test-results/screens/main-page-work-tab.png' });
+
+    await tabButton(page, 0).click();
+    await expect(visibleTab(page, '评卷')).toBeVisible();
+    expect(await visibleTab(page, '评卷').evaluate((el) => el.scrollTop)).toBe(420);
+    await expect(visibleTab(page, '评卷').getByTestId('tab-placeholder-tap')).toHaveText('已点击 1 次');
+    await tabButton(page, 1).click();
+    expect(await visibleTab(page, '作业批改').evaluate((el) => el.scrollTop)).toBe(180);
+    await expect(visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap')).toHaveText('已点击 0 次');
+
+    // a horizontal swipe across the page view, both ways, leaves the tab as it is
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      const y = 400;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 10, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(380, 20);
+    await swipe(20, 380);
+    await page.waitForTimeout(300);
+    await expect(tabButton(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(visibleTab(page, '作业批改')).toBeVisible();
+    await expect(page.getByTestId('main-body')).toHaveAttribute('data-page', '1');
+
+    await tabButton(page, 3).click();
+    await expect(visibleTab(page, '个人中心')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/main-page-mine-tab.png' });
+  });
+
+  test('opened without arguments, renews the token once; only "token" changes', async ({ page }) => {
+    const requests = await answerTokenRequests(page, { access_token: 'fresh-token-42', token_type: 'bearer', user_id: '1001' });
+    const before = await startLoggedIn(page);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect.poll(() => requests.posts.length).toBe(1);
+    await expect.poll(async () => (await preferences(page))['CapacitorStorage.token']).toBe('fresh-token-42');
+    await page.waitForTimeout(1000);
+    expect(requests.posts).toHaveLength(1);
+
+    const [post] = requests.posts;
+    expect(post.contentType).toContain('application/x-www-form-urlencoded');
+    const form = new URLSearchParams(post.body);
+    expect([...form.keys()]).toEqual(['username', 'encrypted', 'password', 'randomStr', 'code', 'grant_type', 'scope']);
+    expect(form.get('encrypted')).toBe('true');
+    expect(form.get('grant_type')).toBe('password');
+    expect(form.get('scope')).toBe('server');
+    // both credentials travel RSA-encrypted, never as typed
+    expect(form.get('username')).not.toBe('teacher01');
+    expect(form.get('password')).not.toContain('Secret');
+    expect(form.get('password')).toMatch(/^[A-Za-z0-9+/]{170,}={0,2}$/);
+
+    const after = await preferences(page);
+    expect(after).toEqual({ ...before, 'CapacitorStorage.token': 'fresh-token-42' });
+  });
+
+  test('a failed renewal leaves every preference as it was', async ({ page }) => {
+    const requests = await answerTokenRequests(page, { msg: '用户名或密码错误' });
+    const before = await startLoggedIn(page);
+    await expect.poll(() => requests.posts.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await preferences(page)).toEqual(before);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+
+  test('opened with {"login": true}, sends no token request', async ({ page }) => {
+    const requests = await answerTokenRequests(page, { access_token: 'unexpected' });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await savePassword(page, 'Secret#2024');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.mobile', 'teacher01'));
+    await page.reload();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    // As a login does: open the main page with {"login": true} through the app's own navigator
+    // (the same module instance the app runs, reached through its entry script).
+    const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');
+    await page.evaluate(async (src) => {
+      const mod = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
+      type Nav = { pushNamedAndRemoveUntil(name: string, until: () => boolean, args: object): Promise<unknown> };
+      const nav = Object.values(mod).find(
+        (value): value is Nav => typeof value === 'object' && value !== null && 'pushNamedAndRemoveUntil' in value && 'stack' in value,
+      );
+      if (!nav) throw new Error('navigator not found');
+      void nav.pushNamedAndRemoveUntil('page/main', () => false, { login: true });
+    }, entry ?? '');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(requests.posts).toHaveLength(0);
+  });
+});

@@ -1,0 +1,63 @@
+import { imageAsset } from '../../../app/ui/assets';
+import { mainTabs } from '../main_tabs';
+import type { mainState } from '../state';
+
+interface MainBottomNavigationProps {
+  state: mainState;
+  onSelect: (index: number) => void;
+}
+
+const UNSELECTED = '#C0C4CC';
+const SELECTED = 'var(--ion-color-primary, #0054e9)';
+
+/** The bottom bar of the four tabs, all labels always shown. */
+export function MainBottomNavigation({ state, onSelect }: MainBottomNavigationProps) {
+  return (
+    <nav
+      className="main-bottom-navigation"
+      data-testid="main-bottom-navigation"
+      style={{
+        display: 'flex',
+        flex: 'none',
+        background: '#fff',
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      {mainTabs.map((tab, index) => {
+        const selected = index === state.selectedIndex;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-testid={`main-tab-${index}`}
+            onClick={() => {
+              onSelect(index);
+              state.pageController.jumpToPage(index);
+            }}
+            style={{
+              flex: 1,
+              height: 56,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              fontFamily: 'inherit',
+              color: selected ? SELECTED : UNSELECTED,
+              fontSize: selected ? 14 : 12,
+            }}
+          >
+            <img src={imageAsset(selected ? tab.iconSelected : tab.icon)} alt="" style={{ width: 24, height: 24 }} />
+            <span>{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
