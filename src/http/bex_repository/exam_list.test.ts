@@ -4,9 +4,9 @@ import { ExamListData } from '../../bean/exam_list_entity';
 import { MarkPapertasksData } from '../../bean/mark_papertasks_entity';
 import { QueryTeachergroupData } from '../../bean/query_teachergroup_entity';
 import { examStatusOf, ExamListOperations as Ops } from './exam_list';
-import { forgetStoredUser, MARKER, operationTable, type OperationRow, useStandIns } from './stand_in_harness';
+import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
 
-const harness = useStandIns();
+const harness = withStandIns();
 
 const examListBody = (examStatus: string[], pageNum: number) =>
   JSON.stringify({ data: { examStatus, orgId: '1001', orgType: 3, roleCodes: ['MARK_TEACHER'], userId: MARKER.userId }, pageNum, pageSize: 10 });

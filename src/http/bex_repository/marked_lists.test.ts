@@ -4,9 +4,9 @@ import { MarkCptmarkedlistData } from '../../bean/mark_cptmarkedlist_entity';
 import { MarkMarkedlistbeanData, MarkMarkedlistbeanEntity } from '../../bean/mark_markedlistbean_entity';
 import { Status } from '../api_response';
 import { MarkedListOperations as Ops } from './marked_lists';
-import { loginAs, MARKER, operationTable, type OperationRow, useStandIns } from './stand_in_harness';
+import { loginAs, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
 
-const harness = useStandIns();
+const harness = withStandIns();
 
 const markedBody = (start: string) =>
   JSON.stringify({ data: { examId: 'E1001', groupId: 'G1001', itemId: 'I1301', paperId: 'P1001', userId: MARKER.userId, start }, pageNum: 1, pageSize: 30 });

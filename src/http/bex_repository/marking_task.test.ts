@@ -12,9 +12,9 @@ import { QueryImagelistYuanjuanData } from '../../bean/query_imagelist_yuanjuan_
 import { Status } from '../api_response';
 import { BAD_REQUEST_TEXT, NO_USER_TEXT } from './frame';
 import { MarkingTaskOperations as Ops } from './marking_task';
-import { forgetStoredUser, jsonText, loginAs, MARKER, operationTable, type OperationRow, useStandIns } from './stand_in_harness';
+import { forgetStoredUser, jsonText, loginAs, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
 
-const harness = useStandIns();
+const harness = withStandIns();
 const user = { userId: MARKER.userId, name: MARKER.name };
 const sheetInfo = () => `${harness.standIns.urls.images}sheets/E1001/P1001/2601001/1.jpg?x-oss-process=image/info`;
 

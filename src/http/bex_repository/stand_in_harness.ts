@@ -16,8 +16,12 @@ import { HttpUtils } from '../http_utils';
 import { SpKeys, SpUtil } from '../sp';
 import { NETWORK_ERROR_TEXT, type Overlay } from './frame';
 
-/** The web preferences plugin keeps its values in window.localStorage, one own key per entry. */
-function installLocalStorage(): void {
+/**
+ * What the browser offers and node lacks: the web preferences plugin keeps its values in
+ * window.localStorage, one own key per entry, and the RSA library finds its random source on `self`.
+ */
+function installBrowserGlobals(): void {
+  if ((globalThis as { self?: unknown }).self === undefined) Object.assign(globalThis, { self: globalThis });
   if ((globalThis as { window?: unknown }).window !== undefined) return;
   const storage: Record<string, unknown> = {};
   Object.defineProperties(storage, {
@@ -52,8 +56,8 @@ export async function loginAs(standIns: StandIns, login: string, password: strin
 }
 
 /** Starts the stand-ins once for the file, logs in before each test and resets their state. */
-export function useStandIns(): Harness {
-  installLocalStorage();
+export function withStandIns(): Harness {
+  installBrowserGlobals();
   const harness = {} as Harness;
   beforeAll(async () => {
     harness.standIns = await startStandIns();
@@ -87,8 +91,8 @@ export interface OperationRow {
   method: 'GET' | 'POST';
   /** The path (and query) the server received, with its leading "/". */
   path: string;
-  /** The body text the server received ("" for none). */
-  body: string | ((harness: Harness) => string);
+  /** The body text the server received ("" for none), or a pattern for bodies that vary per call. */
+  body: string | RegExp | ((harness: Harness) => string);
   overlay: Overlay;
   /** Bearer token (the default), the client's Basic credentials, or no Authorization at all. */
   auth?: 'bearer' | 'basic' | 'none';
@@ -151,7 +155,8 @@ export function operationTable(harness: Harness, rows: OperationRow[]): void {
       const request = requests[0];
       expect(request?.method).toBe(row.method);
       expect(request?.path).toBe(row.path);
-      expect(request?.body).toBe(typeof row.body === 'function' ? row.body(harness) : row.body);
+      if (row.body instanceof RegExp) expect(request?.body).toMatch(row.body);
+      else expect(request?.body).toBe(typeof row.body === 'function' ? row.body(harness) : row.body);
       const auth = row.auth ?? 'bearer';
       const expectedAuth =
         auth === 'bearer' ? `Bearer ${harness.token}` : auth === 'basic' ? `Basic ${Settings.clientCredentials}` : undefined;

@@ -9,10 +9,10 @@ import { Status } from '../api_response';
 import { filled } from './frame';
 import { MarkedListOperations } from './marked_lists';
 import { MarkingTaskOperations } from './marking_task';
-import { MARKER, operationTable, type OperationRow, useStandIns } from './stand_in_harness';
+import { MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
 import { cptXths, SubmissionOperations as Ops } from './submission';
 
-const harness = useStandIns();
+const harness = withStandIns();
 
 /** The paper a row prepared before its call, for the expected body. */
 let paper: { encode: string | null; itemId: string; taskId: string | null; pjSeq: string | null; points: MarkdefenEntity[] };
