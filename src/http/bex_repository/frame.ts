@@ -85,13 +85,19 @@ export function storedUser(): StoredUser {
   return { user, roleCodes };
 }
 
+/** Ids that cannot fill one segment: "" (the joined "//" collapses) and the dot segments. */
+const NOT_A_SEGMENT = new Set(['', '.', '..']);
+
 /**
  * A path constant followed by ids, each percent-encoded as one segment ("/" and "?" stay inside
- * it; digits and letters are unchanged), joined by "/". An absent id is a fault.
+ * it; digits and letters are unchanged), joined by "/". An absent or empty id, or one that the
+ * address would resolve as "." or "..", is a fault: it would move the request to another path.
  */
 export function pathWithIds(constant: string, ...ids: ReadonlyArray<string | null | undefined>): string {
   const segments = ids.map((id, index) => {
-    if (id === null || id === undefined) throw new RepositoryFault(BAD_REQUEST_TEXT, `id ${index + 1} of ${constant} is absent`);
+    if (id === null || id === undefined || NOT_A_SEGMENT.has(id)) {
+      throw new RepositoryFault(BAD_REQUEST_TEXT, `id ${index + 1} of ${constant} is absent or not one segment`);
+    }
     return encodeURIComponent(id);
   });
   return constant + segments.join('/');
