@@ -221,12 +221,14 @@ describe('account answers', () => {
 
 describe('token and WeChat rules', () => {
   it.each([
-    ['an empty access token', { access_token: '' }, TOKEN_FAILED_TEXT, null],
+    ['an empty access token', { access_token: '' }, TOKEN_FAILED_TEXT, TOKEN_FAILED_TEXT],
+    ['an empty access token with a msg', { access_token: '', msg: '账号已停用' }, TOKEN_FAILED_TEXT, '账号已停用'],
     ['a token beside result false', { access_token: 't', result: false }, TOKEN_FAILED_TEXT, null],
     ['a numeric msg and no token', { msg: 123 }, TOKEN_FAILED_TEXT, '123'],
     ['an empty reply', {}, TOKEN_FAILED_TEXT, TOKEN_FAILED_TEXT],
     ['an empty reply to the binding', {}, BIND_FAILED_TEXT, BIND_FAILED_TEXT],
     ['a null token with an empty msg', { access_token: null, msg: '' }, TOKEN_FAILED_TEXT, TOKEN_FAILED_TEXT],
+    ['a text body', 'Success(data=null)', TOKEN_FAILED_TEXT, TOKEN_FAILED_TEXT],
   ])('token rule: %s', (_label, body, fallback, error) => {
     const response = tokenRule(body, fallback);
     expect(response.status).toBe(error === null ? Status.COMPLETED : Status.ERROR);

@@ -9,9 +9,12 @@ import { PostLoginTokenEntityEntity } from '../../bean/updata/post_login_token_e
 import { PostResetPwdData, PostResetPwdEntity } from '../../bean/updata/post_reset_pwd_entity';
 import { PostUpdatePwdData, PostUpdatePwdEntity } from '../../bean/updata/post_update_pwd_entity';
 import { UserInfoEntityData, UserInfoEntityEntity } from '../../bean/user_info_entity';
-import type { JsonObject } from '../../generated/json/base/json_text';
+import { JsonConversionError } from '../../generated/json/base/json_field';
+import { isJsonObject, type JsonObject } from '../../generated/json/base/json_text';
+import { debugPrint } from '../../platform/debug_print';
 import { EncryptUtilWz } from '../../util/encrypt_util';
 import { ApiResponse } from '../api_response';
+import { HttpFailure } from '../http_failure';
 import {
   BAD_REPLY_TEXT,
   errorCodeOf,
@@ -32,20 +35,25 @@ import { BexPaths } from './paths';
 
 type Text = string | null;
 
-/** The login credentials could not be encrypted (the configured key is unreadable). */
-export const ENCRYPT_FAILED_TEXT = '登录信息加密失败';
-
 export const TOKEN_FAILED_TEXT = '获取Token失败';
 export const BIND_FAILED_TEXT = '绑定失败';
 export const UNION_ID_FAILED_TEXT = '获取UnionId失败';
 
-/** Encrypts one credential; the text itself never reaches a log line. */
-async function encrypted(text: string): Promise<string> {
-  try {
-    return await EncryptUtilWz.encrypt(text);
-  } catch {
-    throw new RepositoryFault(ENCRYPT_FAILED_TEXT, 'a credential could not be encrypted');
-  }
+/**
+ * Runs a token operation: a failure of the HTTP client answers the network text; anything else
+ * that goes wrong (a credential that cannot be encrypted, a reply that cannot be read) answers the
+ * operation's own refusal text. No credential reaches a log line.
+ */
+function tokenOperation(name: string, fallback: string, run: () => Promise<ApiResponse<LoginTokenData>>): Promise<ApiResponse<LoginTokenData>> {
+  return guarded(name, async () => {
+    try {
+      return await run();
+    } catch (error) {
+      if (error instanceof HttpFailure) throw error;
+      debugPrint(`BexRepository.${name}: ${error instanceof JsonConversionError ? error.message : 'request not built or reply not readable'}`);
+      return failure<LoginTokenData>(fallback);
+    }
+  });
 }
 
 /** The reply's `msg` as the message of a refusal, or the operation's own text. */
@@ -53,21 +61,29 @@ function refusedWith<T>(reply: LoginTokenData, fallback: string): ApiResponse<T>
   return failure<T>(reply.msg === null || reply.msg === '' ? fallback : reply.msg);
 }
 
-/** Token rule: an `access_token` present (even "") is a success; `result` is not read. */
+/** A token reply read whole; a body that is not an object reads as an empty reply. */
+function tokenReply(body: unknown): LoginTokenData {
+  return isJsonObject(body) ? readReply(LoginTokenData, body) : new LoginTokenData();
+}
+
+/**
+ * Token rule: a non-empty `access_token` is a success; `result` is not read. An empty token is
+ * no token: storing it would log the teacher in with nothing to authorise the next request.
+ */
 export function tokenRule(body: unknown, fallback: string): ApiResponse<LoginTokenData> {
-  const reply = readReply(LoginTokenData, body);
-  return reply.accessToken !== null ? ApiResponse.completed(reply) : refusedWith(reply, fallback);
+  const reply = tokenReply(body);
+  return reply.accessToken !== null && reply.accessToken !== '' ? ApiResponse.completed(reply) : refusedWith(reply, fallback);
 }
 
 /** WeChat rule: a non-empty `unionId` is a success, with or without a token. */
 export function wechatRule(body: unknown): ApiResponse<LoginTokenData> {
-  const reply = readReply(LoginTokenData, body);
+  const reply = tokenReply(body);
   return reply.unionId !== null && reply.unionId !== '' ? ApiResponse.completed(reply) : refusedWith(reply, UNION_ID_FAILED_TEXT);
 }
 
-/** A token request: the entity's map, form-encoded with the client credentials, plain overlay. */
+/** A token request: the entity's fields form-encoded in key order with the client credentials. */
 function postToken(path: string, entity: { toJson(): JsonObject }): Promise<unknown> {
-  return send(path, 'plain', entity.toJson(), true);
+  return send(path, 'plain', entity, true);
 }
 
 /** The path is built inside the guard: an absent number answers `ERROR`. */
@@ -87,9 +103,9 @@ function currentUser(name: string, path: string): Promise<ApiResponse<UserInfoEn
 export const AccountOperations = {
   /** A token for an account and password, both RSA-encrypted; stores nothing itself. */
   postLoginToken(username: string, password: string): Promise<ApiResponse<LoginTokenData>> {
-    return guarded('postLoginToken', async () => {
-      const account = await encrypted(username);
-      const secret = await encrypted(password);
+    return tokenOperation('postLoginToken', TOKEN_FAILED_TEXT, async () => {
+      const account = await EncryptUtilWz.encrypt(username);
+      const secret = await EncryptUtilWz.encrypt(password);
       const entity = filled(PostLoginTokenEntityEntity, {
         username: account,
         encrypted: true,
@@ -105,9 +121,9 @@ export const AccountOperations = {
 
   /** A token for a mobile number (encrypted) and the SMS code sent to it (as typed). */
   postLoginByCode(mobile: string, code: Text): Promise<ApiResponse<LoginTokenData>> {
-    return guarded('postLoginByCode', async () => {
+    return tokenOperation('postLoginByCode', TOKEN_FAILED_TEXT, async () => {
       const entity = filled(PostLoginByCodeEntityEntity, {
-        mobile: await encrypted(mobile),
+        mobile: await EncryptUtilWz.encrypt(mobile),
         code,
         randomStr: Settings.captchaRandomStr,
         encrypted: true,
@@ -118,7 +134,7 @@ export const AccountOperations = {
 
   /** The account behind a WeChat authorisation code, as multipart form data with the usual headers. */
   postLoginByWx(code: string): Promise<ApiResponse<LoginTokenData>> {
-    return guarded('postLoginByWx', async () => {
+    return tokenOperation('postLoginByWx', UNION_ID_FAILED_TEXT, async () => {
       const form = new FormData();
       form.append('code', code);
       return wechatRule(await send(BexPaths.loginbywx, 'plain', form));
@@ -127,7 +143,7 @@ export const AccountOperations = {
 
   /** Binds a phone number to a WeChat account; nothing is encrypted. */
   postBindWxPhone(openId: Text, unionId: Text, mobile: Text, verCode: Text): Promise<ApiResponse<LoginTokenData>> {
-    return guarded('postBindWxPhone', async () => {
+    return tokenOperation('postBindWxPhone', BIND_FAILED_TEXT, async () => {
       const entity = filled(PostBindwxPhoneEntityEntity, { openId, mobile, scope: 'teacher', verCode, unionId });
       return tokenRule(await postToken(BexPaths.postBindMobileByOpenId, entity), BIND_FAILED_TEXT);
     });
