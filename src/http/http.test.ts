@@ -290,7 +290,7 @@ describe('the debug logger', () => {
     await SpUtil.setToken('secret-token-value');
     await HttpUtils.post('api/examauth/oauth/token?token=query-secret', {
       istoken: true,
-      data: { username: 'teacher', password: 'pass-secret', grant_type: 'password' },
+      data: { username: 'teacher', password: 'pass-secret', randomStr: 'captcha-secret', code: 'k7m2', grant_type: 'password' },
     });
     await HttpUtils.post('api/a', { data: { data: { access_token: 'nested-secret' } } });
     setLinePrinter(undefined);
@@ -300,7 +300,7 @@ describe('the debug logger', () => {
     expect(lines.every((line) => line.startsWith('PrismLog:'))).toBe(true);
     expect(text).toContain('╟ Authorization: ');
     expect(text).toContain('username');
-    for (const secret of ['secret-token-value', Settings.clientCredentials, 'pass-secret', 'query-secret', 'nested-secret']) {
+    for (const secret of ['secret-token-value', Settings.clientCredentials, 'pass-secret', 'captcha-secret', 'k7m2', 'query-secret', 'nested-secret']) {
       expect(text).not.toContain(secret);
     }
   });

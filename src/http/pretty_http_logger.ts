@@ -9,7 +9,7 @@ const W = 180;
 const MASK = '*****';
 
 /** Keys whose values are secrets: never printed. */
-const SECRET_KEY = /^(authorization|password|pwd|token|access_token|refresh_token|accesstoken|refreshtoken|code|appToken)$/i;
+const SECRET_KEY = /^(authorization|password|pwd|token|access_token|refresh_token|accesstoken|refreshtoken|code|randomStr|appToken)$/i;
 
 export type LinePrinter = (line: string) => void;
 

@@ -173,9 +173,6 @@ describe('encrypted logins', () => {
     const secrets = [MARKER.password, 'x'.repeat(200), Settings.clientCredentials, Settings.captchaCode];
     for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   });
-
-  // The HTTP layer's request logger masks `password` and `code` but still prints `randomStr`.
-  it.todo('the request logger masks the captcha random string too');
 });
 
 describe('account answers', () => {
