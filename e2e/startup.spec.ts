@@ -20,8 +20,8 @@ test.describe('start-up', () => {
       localStorage.setItem('CapacitorStorage.userinfo', user);
     }, storedUser);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/main');
-    await expect(page.locator('[data-arg="login"]')).toHaveText('false');
+    // opened without {"login": true}: the main page renews the token (see main_page.spec.ts)
+    await expect(page.getByTestId('main-page')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/startup-main.png' });
   });
 
