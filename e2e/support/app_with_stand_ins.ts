@@ -18,7 +18,7 @@ export const test = base.extend<{ resetStandIns: void }, { app: AppWithStandIns 
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const standIns = await startStandIns();
-      const outDir = `node_modules/.e2e-build/worker-${workerInfo.workerIndex}`;
+      const outDir = `node_modules/.e2e-build/${process.pid}-${workerInfo.workerIndex}`;
       Object.assign(process.env, standIns.appEnv());
       await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
       const server: PreviewServer = await preview({ logLevel: 'error', preview: { host: '127.0.0.1', port: 0 }, build: { outDir } });
