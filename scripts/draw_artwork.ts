@@ -102,7 +102,67 @@ function pullFrames(): Record<string, Scene> {
   return out;
 }
 
+/** A 360 × 300 picture of a list's status view: a soft disc behind a drawing. */
+function statusPicture(svg: string): Scene {
+  return {
+    width: 360,
+    height: 300,
+    transparent: true,
+    html: `<body style="margin:0;background:transparent"><svg width="360" height="300" viewBox="0 0 360 300">
+      <ellipse cx="180" cy="270" rx="130" ry="14" fill="#e8edf5"/>
+      <circle cx="180" cy="140" r="120" fill="#eef4fd"/>${svg}</svg></body>`,
+  };
+}
+
+function homeScenes(): Record<string, Scene> {
+  return {
+    // the home screen's title bar: a blue band with two faint arcs
+    'bg_pingjuanbar.png': {
+      width: 750,
+      height: 150,
+      html: `<body style="margin:0;width:750px;height:150px;overflow:hidden;background:linear-gradient(100deg,#2f8df8 0%,#1e6fe0 100%)">
+        <svg width="750" height="150" style="position:absolute;left:0;top:0"><circle cx="690" cy="-20" r="120" fill="#fff" opacity="0.08"/>
+        <circle cx="40" cy="170" r="90" fill="#fff" opacity="0.06"/></svg></body>`,
+    },
+    // the selected tab's mark: a short white bar with rounded ends
+    'icon_indicator.png': {
+      width: 40,
+      height: 6,
+      transparent: true,
+      html: '<body style="margin:0;background:transparent"><div style="width:40px;height:6px;border-radius:3px;background:#fff"></div></body>',
+    },
+    // a paper with a pencil: the head of a paper tile
+    'marking_head.png': icon(
+      40,
+      '<rect x="8" y="5" width="26" height="36" rx="4" fill="#e3f1ff" stroke="#1f8ff0" stroke-width="3"/><path d="M14 15h14M14 22h10M14 29h12" stroke="#1f8ff0" stroke-width="3" stroke-linecap="round"/>',
+    ),
+    // the strip above an exam card's footer: a dashed tear line between two notches
+    'marklist_bgq.png': {
+      width: 750,
+      height: 30,
+      transparent: true,
+      html: `<body style="margin:0;background:transparent"><svg width="750" height="30">
+        <rect width="750" height="30" fill="#fff"/><circle cx="0" cy="15" r="13" fill="#f5f7fa"/><circle cx="750" cy="15" r="13" fill="#f5f7fa"/>
+        <path d="M24 15H726" stroke="#dcdfe6" stroke-width="2" stroke-dasharray="10 8"/></svg></body>`,
+    },
+    // no exams: an empty clipboard
+    'pic_examination.png': statusPicture(`
+      <rect x="120" y="50" width="120" height="160" rx="12" fill="#fff" stroke="#8fb8ef" stroke-width="6"/>
+      <rect x="150" y="38" width="60" height="26" rx="8" fill="#8fb8ef"/>
+      <path d="M145 110h70M145 140h50M145 170h60" stroke="#c9dcf6" stroke-width="8" stroke-linecap="round"/>`),
+    // a server error: a warning sign
+    'pic_wrong.png': statusPicture(`
+      <path d="M180 45 L275 215 H85 Z" fill="#fff" stroke="#f0a35a" stroke-width="8" stroke-linejoin="round"/>
+      <path d="M180 100v60" stroke="#f0a35a" stroke-width="12" stroke-linecap="round"/><circle cx="180" cy="188" r="8" fill="#f0a35a"/>`),
+    // no network: a struck-through signal
+    'pic_no_network.png': statusPicture(`
+      <path d="M95 120a120 120 0 0 1 170 0M120 150a85 85 0 0 1 120 0M145 180a48 48 0 0 1 70 0" fill="none" stroke="#8fb8ef" stroke-width="12" stroke-linecap="round"/>
+      <circle cx="180" cy="212" r="12" fill="#8fb8ef"/><path d="M110 70 L250 230" stroke="#f07c7c" stroke-width="10" stroke-linecap="round"/>`),
+  };
+}
+
 const scenes: Record<string, Scene> = {
+  ...homeScenes(),
   ...tabIconScenes(),
   ...loadingFrames(),
   ...pullFrames(),

@@ -1,5 +1,5 @@
 import type { AnyPageDefinition } from '../../framework/page';
-import { homePage } from './tabs/home_tab';
+import { homePage } from '../home/page';
 import { learncenterPage } from './tabs/learncenter_tab';
 import { MinePage } from './tabs/mine_tab';
 import { workPage } from './tabs/work_tab';
