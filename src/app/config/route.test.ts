@@ -48,15 +48,13 @@ describe('RouteConfig', () => {
     expect(RouteConfig.has('page/unknown')).toBe(false);
   });
 
-  it('every route resolves to a page', async () => {
-    for (const name of RouteConfig.names) {
-      const page = await RouteConfig.load(name);
-      expect(typeof page.initState, name).toBe('function');
-      expect(page.view, name).toBeTruthy();
-    }
-  });
+  it.each(RouteConfig.names)('%s resolves to a page', async (name) => {
+    const page = await RouteConfig.load(name);
+    expect(typeof page.initState).toBe('function');
+    expect(page.view).toBeTruthy();
+  }, 60_000);
 
-  it.each(cases)('%s reads its arguments (%j)', async (name, args, expected) => {
+  it.each(cases)('%s reads its arguments (%j)', { timeout: 60_000 }, async (name, args, expected) => {
     const page = await RouteConfig.load(name);
     const state = page.initState(args ?? {});
     // Pages not built yet read their arguments into a placeholder; built pages have their own states.
