@@ -29,6 +29,12 @@ export class login1State {
   }
 }
 
+/**
+ * The page state at opening. Brand mode is this configuration's only mode; it is set here as well
+ * as by the init effect, so that the very first build already draws the brand form.
+ */
 export function initState(_args: RouteArgs): login1State {
-  return new login1State();
+  const state = new login1State();
+  state.isQvFlavor = true;
+  return state;
 }
