@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../generated/json/base/json_text';
 import { AreaInfoItemBean } from './bean/area_info_item_bean';
-import { groupRows, letterOffset, rowsOf, tagOf } from './area_rows';
+import { groupRows, rowsOf, tagOf } from './area_rows';
+import { letterOffset } from './letter_jump';
 import { CityItemState } from './item/state';
 
 describe('area rows', () => {

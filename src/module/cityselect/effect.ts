@@ -2,7 +2,7 @@ import { Lifecycle, type Action } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { CityListAction, CityListActionCreator } from './action';
 import { loadAreas } from './area_service';
-import { groupRows, letterOffset, rowsOf } from './area_rows';
+import { letterOffset } from './letter_jump';
 import type { CityListState } from './state';
 
 type Ctx = EffectContext<CityListState>;
@@ -11,6 +11,8 @@ type Ctx = EffectContext<CityListState>;
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
   const areas = await loadAreas();
   if (!areas || !ctx.isMounted) return;
+  // the pinyin dictionary is large: it loads only once there are areas to sort
+  const { groupRows, rowsOf } = await import('./area_rows');
   const { rows, letters } = groupRows(rowsOf(areas));
   ctx.dispatch(CityListActionCreator.onUpdateItem(rows, letters));
 }

@@ -1,5 +1,6 @@
 import { Settings } from '../../app/config/settings';
-import { NETWORK_ERROR_TEXT } from '../../http/bex_repository/frame';
+/** The text of a transport failure, as the marking server's calls show it. */
+export const NETWORK_ERROR_TEXT = '网络错误,请稍后重试';
 import { debugPrint } from '../../platform/debug_print';
 import { md5 } from '../../util/md5_util';
 import { plainRequest, PlainHttpError, withQuery } from '../qvauth/plain_http';

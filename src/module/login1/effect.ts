@@ -4,7 +4,6 @@ import { Lifecycle, type Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { Status } from '../../http/api_response';
-import { BexRepository } from '../../http/bex_repository';
 import { debugPrint } from '../../platform/debug_print';
 import { getPlatform } from '../../platform/device';
 import { canScanWithCamera, requestCameraPermission } from '../../platform/qr_scanner';
@@ -19,6 +18,9 @@ import { showCameraSettingsDialog } from './widget/camera_settings_dialog';
 
 type Ctx = EffectContext<login1State>;
 
+/** The repository loads with the first server call, so that the login page itself opens quickly. */
+const repository = async () => (await import('../../http/bex_repository')).BexRepository;
+
 export const PLAIN_TOAST_MS = 1800;
 export const CONSENT_TOAST = '请先阅读并同意《隐私政策》和《用户协议》';
 export const NO_SCHOOL_TOAST = '请先选择学校';
@@ -32,7 +34,7 @@ function _init(_action: Action, ctx: Ctx): void {
   ctx.state.isQvFlavor = true;
 }
 
-const openMain = () => AppNavigator.pushReplacementNamed('page/main', { login: true });
+const openMain = (): unknown => AppNavigator.pushReplacementNamed('page/main', { login: true });
 
 async function _onLogin(_action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.state;
@@ -41,6 +43,7 @@ async function _onLogin(_action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   const { userName, password, smsCode } = state;
+  const BexRepository = await repository();
   if (state.loginStatus && state.isQvFlavor) {
     if (state.schoolCode === '') {
       showToast(NO_SCHOOL_TOAST, 2000);
@@ -74,6 +77,7 @@ async function _onLogin(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onSendSms(_action: Action, ctx: Ctx): Promise<void> {
+  const BexRepository = await repository();
   const answer = await BexRepository.getLoginSmsCode(ctx.state.userName);
   showToast(answer.status === Status.COMPLETED ? '获取动态码成功' : (answer.message?.toMessage() ?? ''), PLAIN_TOAST_MS);
 }
@@ -131,6 +135,7 @@ function _onLogin1(): void {
 
 /** The version operation answers ERROR in this configuration, so nothing follows. */
 async function _onAppVersion(): Promise<void> {
+  const BexRepository = await repository();
   const answer = await BexRepository.postAppNewVersion();
   if (answer.status === Status.COMPLETED) debugPrint(`newest version ${answer.data?.version ?? ''}`);
 }

@@ -1,5 +1,5 @@
 import type { ItemViewProps } from '../../../framework/adapter';
-import { HEADER_HEIGHT, ROW_HEIGHT } from '../area_rows';
+import { HEADER_HEIGHT, ROW_HEIGHT } from '../letter_jump';
 import type { CityListState } from '../state';
 import { CityItemActionCreator } from './action';
 import type { CityItemState } from './state';
