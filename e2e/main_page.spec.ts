@@ -69,7 +69,7 @@ async function answerTokenRequests(page: Page, reply: object): Promise<TokenRequ
 /** Stores a user, a login name and a password, then starts the app afresh. */
 async function startLoggedIn(page: Page): Promise<Record<string, string>> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+  await expect(page.getByTestId('login1-page')).toBeVisible();
   await savePassword(page, 'Secret#2024');
   await page.evaluate((user) => {
     localStorage.setItem('CapacitorStorage.userinfo', user);
@@ -182,11 +182,11 @@ test.describe('main page', () => {
   test('opened with {"login": true}, sends no token request', async ({ page }) => {
     const requests = await answerTokenRequests(page, { access_token: 'unexpected' });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
     await savePassword(page, 'Secret#2024');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.mobile', 'teacher01'));
     await page.reload();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
     // As a login does: open the main page with {"login": true} through the app's own navigator
     // (the same module instance the app runs, reached through its entry script).
     const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');

@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message: ConsoleMessage) => lines.push(`${message.type()}: ${message.text()}`));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
     expect(await page.title()).toBe('墨衡教育阅卷');
     // the navigator writes a debug line for every push, the first one included
     expect(lines.filter((line) => line.includes('navigator'))).toEqual([]);
@@ -27,8 +27,8 @@ test.describe('start-up', () => {
 
   test('the browser back closes the top page but never the first one', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/login1');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
   });
 });

@@ -161,8 +161,83 @@ function homeScenes(): Record<string, Scene> {
   };
 }
 
+const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC',sans-serif";
+
+/** A scene of any size drawn from one SVG of the same view box. */
+function svgScene(width: number, height: number, svg: string, transparent = true): Scene {
+  return {
+    width,
+    height,
+    transparent,
+    html: `<body style="margin:0;background:transparent"><svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body>`,
+  };
+}
+
+/** The login screen's pictures: background, brand marks, the input card, tab underline, buttons, icons. */
+function loginArtwork(): Record<string, Scene> {
+  const sheetMark = `
+    <rect x="40" y="20" width="140" height="170" rx="18" fill="#fff"/>
+    <rect x="66" y="56" width="88" height="10" rx="5" fill="#c9d8f5"/>
+    <rect x="66" y="84" width="70" height="10" rx="5" fill="#c9d8f5"/>
+    <rect x="66" y="112" width="80" height="10" rx="5" fill="#c9d8f5"/>
+    <path d="M74 146 l18 18 l42 -50" stroke="#f04b4b" stroke-width="13" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return {
+    'bg_login.png': {
+      width: 750,
+      height: 1334,
+      html: `<body style="margin:0;width:750px;height:1334px;overflow:hidden;background:linear-gradient(180deg,#2f7df6 0%,#5aa2ff 34%,#eaf3ff 62%,#f5f9ff 100%)">
+        <svg width="750" height="1334" viewBox="0 0 750 1334" style="position:absolute;left:0;top:0">
+          <circle cx="660" cy="120" r="170" fill="#ffffff" opacity="0.10"/>
+          <circle cx="80" cy="420" r="120" fill="#ffffff" opacity="0.08"/>
+          <path d="M0 760 C200 700 420 820 750 740 L750 1334 L0 1334z" fill="#ffffff" opacity="0.55"/>
+        </svg></body>`,
+    },
+    // the brand mark with the app's name, shown while the keyboard is hidden
+    'qv_logo.png': {
+      width: 440,
+      height: 520,
+      transparent: true,
+      html: `<body style="margin:0;background:transparent;font-family:${FONT};display:flex;flex-direction:column;align-items:center">
+        <svg width="260" height="230" viewBox="0 0 220 210">
+          <rect x="20" y="6" width="180" height="198" rx="36" fill="#ffffff" opacity="0.22"/>${sheetMark}</svg>
+        <div style="font-size:56px;font-weight:bold;color:#fff;letter-spacing:6px;margin-top:28px">墨衡教育阅卷</div>
+        <div style="font-size:28px;color:#fff;opacity:0.85;margin-top:14px;letter-spacing:4px">随时随地 高效阅卷</div></body>`,
+    },
+    // the small horizontal brand mark, shown while the keyboard is open
+    'img_top_qv.png': {
+      width: 720,
+      height: 180,
+      transparent: true,
+      html: `<body style="margin:0;background:transparent;font-family:${FONT};display:flex;align-items:center;justify-content:center;height:180px">
+        <svg width="150" height="150" viewBox="0 0 220 210">${sheetMark}</svg>
+        <div style="font-size:60px;font-weight:bold;color:#fff;letter-spacing:6px;margin-left:20px">墨衡教育阅卷</div></body>`,
+    },
+    'bg_login_input.png': svgScene(670, 760, `
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#f6faff"/></linearGradient></defs>
+      <rect x="0" y="0" width="670" height="760" rx="24" fill="url(#g)"/>
+      <path d="M520 0 h126 a24 24 0 0 1 24 24 v110 C620 120 560 70 520 0z" fill="#e8f2ff"/>`),
+    'pic_selected_long.png': svgScene(240, 24, '<rect x="20" y="6" width="200" height="12" rx="6" fill="#1f8ff0"/>'),
+    'icon_scan_qrcode.png': icon(
+      88,
+      `<path d="M6 16V8a2 2 0 0 1 2-2h8M32 6h8a2 2 0 0 1 2 2v8M42 32v8a2 2 0 0 1-2 2h-8M16 42H8a2 2 0 0 1-2-2v-8" stroke="#1f8ff0" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+       <rect x="13" y="13" width="9" height="9" rx="1.5" fill="#1f8ff0"/><rect x="26" y="13" width="9" height="9" rx="1.5" fill="#1f8ff0"/>
+       <rect x="13" y="26" width="9" height="9" rx="1.5" fill="#1f8ff0"/><path d="M26 26h4v4h-4zM31 31h4v4h-4z" fill="#1f8ff0"/>`,
+    ),
+    // the login button: strong blue when it takes taps, pale when it does not
+    'btn_login_dis1.png': svgScene(630, 92, `
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#3b9bff"/><stop offset="1" stop-color="#1f6ff0"/></linearGradient></defs>
+      <rect x="0" y="0" width="630" height="92" rx="46" fill="url(#b)"/>`),
+    'btn_login_dis.png': svgScene(630, 92, '<rect x="0" y="0" width="630" height="92" rx="46" fill="#a9cff8"/>'),
+    // the consent dialog's title ornament: a short fading line ending in a dot
+    'pic_title.png': svgScene(80, 40, `
+      <defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#1f8ff0" stop-opacity="0"/><stop offset="1" stop-color="#1f8ff0"/></linearGradient></defs>
+      <rect x="4" y="18" width="60" height="4" rx="2" fill="url(#t)"/><circle cx="70" cy="20" r="6" fill="#1f8ff0"/>`),
+  };
+}
+
 const scenes: Record<string, Scene> = {
   ...homeScenes(),
+  ...loginArtwork(),
   ...tabIconScenes(),
   ...loadingFrames(),
   ...pullFrames(),

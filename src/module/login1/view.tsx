@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { initUiAdapter } from '../../app/ui/ui_adapter';
+import { ViewUtil } from '../../app/ui/view_util';
+import type { ViewProps } from '../../framework/page';
+import { SpUtil } from '../../http/sp';
+import { login1ActionCreator } from './action';
+import { accountInvalid, passwordInvalid, passwordTabReady, smsTabReady } from './login_rules';
+import type { login1State } from './state';
+import { showConsentDialog } from './widget/consent_dialog';
+import { Login1View, type Login1ViewCallbacks } from './widget/login_view';
+
+/** The login page: the form, and after the first frame the consent dialog of a first run. */
+export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) {
+  initUiAdapter();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void ViewUtil.initFinish().then(() => {
+      if (!ctx.isMounted) return;
+      if (SpUtil.isFirst()) {
+        showConsentDialog({
+          onPrivacy: () => dispatch(login1ActionCreator.onZcYinsi()),
+          onUserAgreement: () => dispatch(login1ActionCreator.onZcXieyi()),
+          onAgree: () => dispatch(login1ActionCreator.onAgree()),
+        });
+      } else dispatch(login1ActionCreator.onAgree());
+    });
+  }, [ctx, dispatch]);
+
+  const callbacks = useMemo<Login1ViewCallbacks>(() => {
+    const current = () => ctx.state;
+    const passwordRule = () => dispatch(login1ActionCreator.onRefresh(passwordTabReady(current())));
+    return {
+      onAccountChanged: (text) => {
+        current().userName = text;
+        passwordRule();
+      },
+      onPasswordChanged: (text) => {
+        current().password = text;
+        passwordRule();
+      },
+      onCodeChanged: (text) => {
+        current().smsCode = text;
+        dispatch(login1ActionCreator.onRefresh(smsTabReady(current())));
+      },
+      onAccountBlur: () => dispatch(login1ActionCreator.onPhoneErrshow(accountInvalid(current().isQvFlavor, current().userName))),
+      onPasswordBlur: () => dispatch(login1ActionCreator.onPwdErrshow(passwordInvalid(current().password))),
+      onTab: (passwordTab) => {
+        dispatch(login1ActionCreator.onRefresh(false));
+        dispatch(login1ActionCreator.onRefreshStatus(passwordTab));
+      },
+      onLogin: () => dispatch(login1ActionCreator.onLogin()),
+      onForgotPassword: () => dispatch(login1ActionCreator.onRegister()),
+      onCheck: (value) => dispatch(login1ActionCreator.onCheckValue(value)),
+      onUserAgreement: () => dispatch(login1ActionCreator.onZcXieyi()),
+      onPrivacy: () => dispatch(login1ActionCreator.onZcYinsi()),
+      onSchool: () => dispatch(login1ActionCreator.onSelectSchool()),
+      onQrCode: () => dispatch(login1ActionCreator.onSelectSchoolByQrcode()),
+      onSendSms: () => dispatch(login1ActionCreator.onSendSms()),
+    };
+  }, [ctx, dispatch]);
+
+  return <Login1View state={state} {...callbacks} />;
+}
+
+export const buildView = LoginPageView;

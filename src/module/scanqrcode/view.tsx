@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { AppNavigator } from '../../framework/navigator';
+import type { ViewProps } from '../../framework/page';
+import { debugPrint } from '../../platform/debug_print';
+import { ScanQrcodeActionCreator } from './action';
+import type { ScanQrcodeState } from './state';
+import { ScanFrame } from './widget/scan_frame';
+import { FlashIcon, GalleryIcon, WhiteBackArrow } from './widget/scan_icons';
+
+const iconButton = { border: 'none', background: 'transparent', padding: 8, lineHeight: 0 } as const;
+
+/** The scan page: the camera picture over the whole screen, with back, gallery and torch buttons. */
+export function ScanQrcodeView({ state, dispatch }: ViewProps<ScanQrcodeState>) {
+  const video = useRef<HTMLVideoElement>(null);
+  const controller = state.scanController;
+
+  useEffect(() => {
+    controller
+      .start(video.current, (text) => dispatch(ScanQrcodeActionCreator.scanned(text)))
+      .catch((error: unknown) => debugPrint(`camera not started: ${String(error)}`));
+  }, [controller, dispatch]);
+
+  return (
+    <div data-testid="scan-qrcode-page" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
+      <video ref={video} data-testid="scan-video" muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <ScanFrame areaFraction={0.7} lineColor="#4759DA" />
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: 8 }}>
+        <button type="button" aria-label="返回" data-testid="scan-back" style={iconButton} onClick={() => AppNavigator.pop({ scanResult: '' })}>
+          <WhiteBackArrow />
+        </button>
+        <button type="button" aria-label="相册" data-testid="scan-gallery" style={iconButton} onClick={() => dispatch(ScanQrcodeActionCreator.getImage())}>
+          <GalleryIcon />
+        </button>
+      </div>
+      <button
+        type="button"
+        aria-label="手电筒"
+        data-testid="scan-torch"
+        data-icon={state.icon}
+        style={{ ...iconButton, position: 'absolute', left: '50%', bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)', transform: 'translateX(-50%)' }}
+        onClick={() => dispatch(ScanQrcodeActionCreator.toggleTorchMode())}
+      >
+        <FlashIcon on={state.icon === 'flash_on'} />
+      </button>
+    </div>
+  );
+}
+
+export const buildView = ScanQrcodeView;
