@@ -125,7 +125,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
   });
 
-  test('a directory that does not answer leaves the area list empty; back changes nothing', async ({ page, app }) => {
+  test('a directory that does not answer leaves the area list empty and says so; back changes nothing', async ({ page, app }) => {
     app.standIns.control.fault({ operation: 'service/isptl/open/getAreaInfo', kind: 'status', status: 503, party: 'directory' });
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first', 'false'));
     await page.goto('/');
@@ -133,6 +133,7 @@ test.describe('login', () => {
     await expect(page.getByText('地区选择')).toBeVisible();
     await expect.poll(() => app.standIns.control.requests({ party: 'directory' }).length).toBe(1);
     await expect(page.getByTestId('area-row')).toHaveCount(0);
+    await expect(page.getByTestId('platform-toast')).toHaveText('网络错误,请稍后重试');
     await page.getByTestId('title-back').click();
     await expect(page.getByTestId('school-input')).toHaveValue('');
   });

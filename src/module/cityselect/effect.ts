@@ -1,16 +1,22 @@
 import { Lifecycle, type Action } from '../../framework/action';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { CityListAction, CityListActionCreator } from './action';
+import { showToast } from '../../platform/toast';
 import { loadAreas } from './area_service';
 import { letterOffset } from './letter_jump';
 import type { CityListState } from './state';
 
 type Ctx = EffectContext<CityListState>;
 
-/** Loads the areas once; any failure leaves the list empty. */
+/** Loads the areas once; a failure leaves the list empty and says why. */
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
-  const areas = await loadAreas();
-  if (!areas || !ctx.isMounted) return;
+  const answer = await loadAreas();
+  if (!ctx.isMounted) return;
+  if (!answer.ok) {
+    showToast(answer.message);
+    return;
+  }
+  const areas = answer.data;
   // the pinyin dictionary is large: it loads only once there are areas to sort
   const { groupRows, rowsOf } = await import('./area_rows');
   const { rows, letters } = groupRows(rowsOf(areas));

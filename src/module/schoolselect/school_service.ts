@@ -4,12 +4,13 @@ import { debugPrint } from '../../platform/debug_print';
 import { directoryHeaders, fetchDirectoryAuth } from '../qvauth/qv_auth_service';
 import { plainRequest } from '../qvauth/plain_http';
 import { StrictJson } from '../qvauth/strict_json';
+import { directoryFailure, type DirectoryResult } from '../qvauth/directory_result';
 import { SchoolBean, type Data } from './bean/school_bean';
 
-/** The schools of one area, after fresh authorisation values. Null when any step fails. */
-export async function loadSchools(areaCode: string): Promise<Data[] | null> {
+/** The schools of one area, after fresh authorisation values, or the message to show when a step fails. */
+export async function loadSchools(areaCode: string): Promise<DirectoryResult<Data[]>> {
   const auth = await fetchDirectoryAuth();
-  if (!auth) return null;
+  if (!auth) return directoryFailure();
   try {
     const body = await plainRequest({
       method: 'POST',
@@ -19,10 +20,10 @@ export async function loadSchools(areaCode: string): Promise<Data[] | null> {
     });
     debugPrint(`school list of area ${areaCode}: ${encodeJson(body)}`);
     const bean = SchoolBean.fromJson(StrictJson.root(body));
-    if (bean.result !== true) return null;
-    return bean.data;
+    if (bean.result !== true) return directoryFailure(bean.message);
+    return { ok: true, data: bean.data ?? [] };
   } catch (error) {
     debugPrint(`school list failed: ${String(error)}`);
-    return null;
+    return directoryFailure();
   }
 }
