@@ -96,6 +96,21 @@ describe('NavigatorStack', () => {
     expect(built).toBe(2);
   });
 
+  it('keeps the page under a sliding page drawn until the slide ends', async () => {
+    nav.animations = true;
+    render(<NavigatorView navigator={nav} />);
+    void nav.pushNamed('page/a', { label: 'under' });
+    await settle();
+    void nav.pushNamed('page/b', { label: 'over' });
+    await settle();
+    const under = screen.getByTestId('page-under').closest('.nav-page');
+    expect(under).not.toHaveClass('nav-covered');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(under).toHaveClass('nav-covered');
+  });
+
   it('completes the push promise with the pop result', async () => {
     void nav.pushNamed('page/a');
     const pushed = nav.pushNamed<string>('page/b');

@@ -45,6 +45,8 @@ export interface RouteEntry {
   animateContent?: boolean;
   /** The first route of the app opens without a transition. */
   animateIn: boolean;
+  /** A page still sliding in: the page under it stays drawn until the slide ends. */
+  entering: boolean;
   willPop?: WillPop;
   /** The promise of the push that opened this route. */
   complete(result: unknown): void;
@@ -220,24 +222,35 @@ export class NavigatorStack {
       barrierColor: 'transparent',
       transitionMs: PAGE_TRANSITION_MS,
     });
+    const pushedAt = Date.now();
     table.load(name).then(
       (definition) => {
         if (!this.isShowing(entry.id)) return;
         entry.page = { definition, store: new PageStore(definition, entry.args) };
         this.entries = [...this.entries];
         this.notify();
+        if (entry.entering) {
+          const left = Math.max(0, entry.transitionMs - (Date.now() - pushedAt));
+          setTimeout(() => {
+            entry.entering = false;
+            this.entries = [...this.entries];
+            this.notify();
+          }, left);
+        }
       },
       (error: unknown) => debugPrint(`navigator: page ${name} failed to load: ${String(error)}`),
     );
     return entry;
   }
 
-  private entry(fields: Omit<RouteEntry, 'id' | 'status' | 'complete' | 'animateIn'>): RouteEntry {
+  private entry(fields: Omit<RouteEntry, 'id' | 'status' | 'complete' | 'animateIn' | 'entering'>): RouteEntry {
+    const animateIn = this.animations && this.entries.length > 0;
     return {
       ...fields,
       id: this.nextId++,
       status: 'active',
-      animateIn: this.animations && this.entries.length > 0,
+      animateIn,
+      entering: animateIn && fields.kind === 'page' && fields.transitionMs > 0,
       complete: () => undefined,
     };
   }

@@ -7,7 +7,8 @@ import './navigator.css';
 /** Draws every route of the stack: covered pages stay mounted but hidden. */
 export function NavigatorView({ navigator = AppNavigator }: { navigator?: NavigatorStack }) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
-  const lastActivePage = findLastIndex(entries, (entry) => entry.kind === 'page' && entry.status === 'active' && !!entry.page);
+  // pages under the top page are hidden once it is drawn and has finished sliding in
+  const lastActivePage = findLastIndex(entries, (entry) => entry.kind === 'page' && entry.status === 'active' && !!entry.page && !entry.entering);
   return (
     <div className="nav-stack">
       {entries.map((entry, index) => (
