@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../generated/json/base/json_text';
-import { StrictJson, intValue, writeFields } from '../../qvauth/strict_json';
+import { DirectoryReply } from '../../qvauth/bean/directory_reply';
+import { StrictJson, writeFields } from '../../qvauth/strict_json';
 
 /** A child area of an area. */
 export class Children {
@@ -69,43 +70,8 @@ export class Data {
 }
 
 /** The directory's answer to "service/isptl/open/getAreaInfo". */
-export class AreaInfoItemBean {
-  result: boolean | null = null;
-  code: string | null = null;
-  total: number | null = null;
-  message: string | null = null;
-  logId: string | null = null;
-  version: string | null = null;
-  serviceNodeId: string | null = null;
-  justRespData: boolean | null = null;
-  data: Data[] | null = null;
-
-  /** Throws `UnreadableReply` when a value has another JSON type than its field. */
+export class AreaInfoItemBean extends DirectoryReply<Data> {
   static fromJson(json: JsonObject): AreaInfoItemBean {
-    const bean = new AreaInfoItemBean();
-    bean.result = StrictJson.bool(json, 'result');
-    bean.code = StrictJson.text(json, 'code');
-    bean.total = StrictJson.int(json, 'total');
-    bean.message = StrictJson.text(json, 'message');
-    bean.logId = StrictJson.text(json, 'logId');
-    bean.version = StrictJson.text(json, 'version');
-    bean.serviceNodeId = StrictJson.text(json, 'serviceNodeId');
-    bean.justRespData = StrictJson.bool(json, 'justRespData');
-    bean.data = StrictJson.list(json, 'data', Data.fromJson);
-    return bean;
-  }
-
-  toJson(): JsonObject {
-    return writeFields([
-      ['result', this.result],
-      ['code', this.code],
-      ['total', intValue(this.total)],
-      ['message', this.message],
-      ['logId', this.logId],
-      ['version', this.version],
-      ['serviceNodeId', this.serviceNodeId],
-      ['justRespData', this.justRespData],
-      ['data', this.data?.map((area) => area.toJson())],
-    ]);
+    return DirectoryReply.read(new AreaInfoItemBean(), json, Data.fromJson);
   }
 }
