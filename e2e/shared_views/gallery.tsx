@@ -63,9 +63,9 @@ function Gallery() {
         <div data-testid="gallery-changes" style={{ fontSize: 11, color: '#999' }}>{changes.join('|')}</div>
       </div>
       <div style={{ ...section, display: 'flex', alignItems: 'center', gap: 8 }} data-testid="gallery-checkbox">
-        <ACECheckbox value={agreed} onChanged={setAgreed} />
+        <ACECheckbox value={agreed} label="我已阅读并同意用户协议" onChanged={setAgreed} />
         <span style={{ fontSize: 13 }}>我已阅读并同意用户协议</span>
-        <ACECheckbox value />
+        <ACECheckbox value label="已同意" />
       </div>
       <div style={{ ...section, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }} data-testid="gallery-popmenu">
         <span>已选：{chosen}</span>

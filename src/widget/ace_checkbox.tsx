@@ -8,12 +8,14 @@ const RIPPLE_RADIUS = 20;
 
 export interface ACECheckboxProps {
   value: boolean;
+  /** What ticking the box means, read out with its checked state. */
+  label: string;
   /** Told the opposite value on a tap; without it the box is disabled. */
   onChanged?: (value: boolean) => void;
 }
 
 /** The round check box of the agreement line: always 30 × 30, with an animated tick. */
-export function ACECheckbox({ value, onChanged }: ACECheckboxProps) {
+export function ACECheckbox({ value, label, onChanged }: ACECheckboxProps) {
   const enabled = onChanged !== undefined;
   const [t, setT] = useState(value ? 1 : 0);
   const position = useRef(t);
@@ -41,6 +43,7 @@ export function ACECheckbox({ value, onChanged }: ACECheckboxProps) {
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       disabled={!enabled}
       data-testid="ace-checkbox"
       onPointerDown={() => setRipple((count) => count + 1)}

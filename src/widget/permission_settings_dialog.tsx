@@ -12,7 +12,7 @@ export function showPermissionSettingsDialog(hint: string, testId: string, toast
   dialog.width = auto(476);
   dialog.borderRadius = auto(20);
   dialog.rows.push(
-    <div style={{ padding: auto(40), textAlign: 'center' }} data-testid={testId}>
+    <div id={dialog.titleId} style={{ padding: auto(40), textAlign: 'center' }} data-testid={testId}>
       {hint}
     </div>,
   );

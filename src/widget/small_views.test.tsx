@@ -88,17 +88,17 @@ describe('ACECheckbox', () => {
     expect(colorAt(t, enabled)).toBe(colour);
   });
 
-  it('is 30 × 30, reports its value, calls back with the opposite, and is disabled without a callback', () => {
+  it('is 30 × 30, reports its name and value, calls back with the opposite, and is disabled without a callback', () => {
     const onChanged = vi.fn();
-    const view = render(<ACECheckbox value={false} onChanged={onChanged} />);
-    const box = screen.getByRole('checkbox');
+    const view = render(<ACECheckbox value={false} label="同意用户协议" onChanged={onChanged} />);
+    const box = screen.getByRole('checkbox', { name: '同意用户协议' });
     expect(box).toHaveAttribute('aria-checked', 'false');
     expect(box).toHaveStyle({ width: '30px', height: '30px' });
     expect(box.querySelector('svg')).toHaveAttribute('width', '18');
     fireEvent.click(box);
     expect(onChanged).toHaveBeenCalledWith(true);
-    view.rerender(<ACECheckbox value />);
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    view.rerender(<ACECheckbox value label="同意用户协议" />);
+    expect(screen.getByRole('checkbox', { name: '同意用户协议' })).toBeChecked();
     expect(screen.getByRole('checkbox')).toBeDisabled();
     expect(CHECK_COLOR).toBe('#0090FF');
   });

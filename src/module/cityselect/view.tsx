@@ -12,7 +12,7 @@ export function CityListView({ state, dispatch, ctx }: ViewProps<CityListState>)
     state.scrollController.element = element;
   }, [state.scrollController]);
   return (
-    <div data-testid="city-select-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div data-testid="city-select-page" role="main" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <SelectTitleBar title="地区选择" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div ref={attach} data-testid="area-list" style={{ height: '100%', overflowY: 'auto' }}>

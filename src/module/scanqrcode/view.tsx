@@ -21,7 +21,7 @@ export function ScanQrcodeView({ state, dispatch }: ViewProps<ScanQrcodeState>) 
   }, [controller, dispatch]);
 
   return (
-    <div data-testid="scan-qrcode-page" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
+    <div data-testid="scan-qrcode-page" role="main" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
       <video ref={video} data-testid="scan-video" muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <ScanFrame areaFraction={0.7} lineColor="#4759DA" />
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: 8 }}>
@@ -37,6 +37,7 @@ export function ScanQrcodeView({ state, dispatch }: ViewProps<ScanQrcodeState>) 
         aria-label="手电筒"
         data-testid="scan-torch"
         data-icon={state.icon}
+        aria-pressed={state.icon === 'flash_off'}
         style={{ ...iconButton, position: 'absolute', left: '50%', bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)', transform: 'translateX(-50%)' }}
         onClick={() => dispatch(ScanQrcodeActionCreator.toggleTorchMode())}
       >

@@ -7,7 +7,7 @@ import type { SchoolListState } from './state';
 /** The school page: where the teacher is, then the schools of that area. */
 export function SchoolListView({ state, ctx }: ViewProps<SchoolListState>) {
   return (
-    <div data-testid="school-select-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div data-testid="school-select-page" role="main" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <SelectTitleBar title="学校选择" />
       <div data-testid="school-location" style={{ padding: '12px 16px', fontSize: 14, color: '#303133', background: '#f7f8fa', flex: 'none' }}>
         当前位置:<span style={{ color: '#909399', marginLeft: 4 }}>{state.areaItem.name}</span>

@@ -46,7 +46,11 @@ function confirmDialog(options: { onConfirm?: () => void; autoDismiss?: boolean 
   const dialog = new YYDialog().build();
   dialog.width = 300;
   dialog.borderRadius = 10;
-  dialog.rows.push(<div key="text">确定离开吗？</div>);
+  dialog.rows.push(
+    <div key="text" id={dialog.titleId}>
+      确定离开吗？
+    </div>,
+  );
   dialog.divider();
   dialog.doubleButton({
     text1: '取消    ',
@@ -70,7 +74,7 @@ describe('YYDialog', () => {
     expect(left).toHaveStyle({ whiteSpace: 'pre', fontWeight: '700', color: '#909399', fontSize: '13px' });
     expect(right).toHaveStyle({ whiteSpace: 'pre', fontWeight: '700', color: '#00ADFF' });
     expect(left.parentElement).toHaveStyle({ height: '45px' });
-    expect(screen.getByTestId('yy-dialog')).toHaveStyle({ width: '300px', borderRadius: '10px', background: '#fff' });
+    expect(screen.getByRole('dialog', { name: '确定离开吗？' })).toHaveStyle({ width: '300px', borderRadius: '10px', background: '#fff' });
     expect(document.querySelector('.yy-dialog-divider')).not.toBeNull();
   });
 

@@ -23,6 +23,8 @@ export interface DoubleButtonOptions {
 const DIVIDER_COLOR = '#E0E0E0';
 const LEFT_BUTTON_COLOR = '#909399';
 const RIGHT_BUTTON_COLOR = '#00ADFF';
+/** Numbers the dialogs' title ids. */
+let dialogsMade = 0;
 
 /**
  * Builds and presents one modal dialog: a white box of rows on a dimming barrier, placed by a
@@ -52,6 +54,8 @@ export class YYDialog {
   isShowing = false;
   /** Presents the box in a scrollable frame that makes room for the on-screen keyboard. */
   avoidKeyboard = false;
+  /** The id to put on the row element that holds the dialog's title: the box is named by it. */
+  readonly titleId = `yy-dialog-title-${++dialogsMade}`;
 
   build(): this {
     return this;
@@ -141,6 +145,7 @@ function DialogContent({ dialog }: { dialog: YYDialog }) {
         data-testid="yy-dialog"
         role="dialog"
         aria-modal="true"
+        aria-labelledby={dialog.titleId}
         style={{
           width: dialog.width ?? undefined,
           maxWidth: '100%',

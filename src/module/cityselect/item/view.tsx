@@ -1,4 +1,5 @@
 import type { ItemViewProps } from '../../../framework/adapter';
+import { pressable } from '../../../widget/pressable';
 import { HEADER_HEIGHT, ROW_HEIGHT } from '../letter_jump';
 import type { CityListState } from '../state';
 import { CityItemActionCreator } from './action';
@@ -17,9 +18,8 @@ export function CityItemView({ state, dispatch }: ItemViewProps<CityItemState, C
         </div>
       ) : null}
       <div
-        role="button"
+        {...pressable('button', () => dispatch(CityItemActionCreator.onItemTap(state)))}
         data-testid="area-row"
-        onClick={() => dispatch(CityItemActionCreator.onItemTap(state))}
         style={{
           height: ROW_HEIGHT,
           lineHeight: `${ROW_HEIGHT - 1}px`,

@@ -2,6 +2,7 @@ import { imageAsset } from '../../../app/ui/assets';
 import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { YYDialog } from '../../../widget/custom_dialog/app_custom_dialog';
 import { exitApp } from '../../../platform/app_exit';
+import { AgreementLink } from './agreement_link';
 
 export interface ConsentCallbacks {
   onPrivacy: () => void;
@@ -21,18 +22,14 @@ export function showConsentDialog({ onPrivacy, onUserAgreement, onAgree }: Conse
   dialog.rows.push(
     <div data-testid="consent-dialog" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: auto(36), fontSize: setSp(32), fontWeight: 600, color: '#303133' }}>
       <img src={title} alt="" style={{ width: auto(40), height: auto(20) }} />
-      <span style={{ whiteSpace: 'pre' }}>{'  隐私政策与用户协议  '}</span>
+      <span id={dialog.titleId} style={{ whiteSpace: 'pre' }}>{'  隐私政策与用户协议  '}</span>
       <img src={title} alt="" style={{ width: auto(40), height: auto(20), transform: 'scaleX(-1)' }} />
     </div>,
     <div style={{ padding: `${auto(24)}px ${auto(36)}px ${auto(32)}px`, fontSize: setSp(26), lineHeight: 1.6, color: '#606266' }}>
       请你务必审慎阅读、充分理解“隐私政策与用户协议”各条款，包括但不限于：为了给您提供更准确、更有个性化的服务，我们会按照规定使用和披露您的个人信息。你可阅读
-      <span role="link" data-testid="consent-privacy" style={link} onClick={onPrivacy}>
-        《隐私政策》
-      </span>
+      <AgreementLink text="《隐私政策》" testId="consent-privacy" style={link} onOpen={onPrivacy} />
       与
-      <span role="link" data-testid="consent-user" style={link} onClick={onUserAgreement}>
-        《用户协议》
-      </span>
+      <AgreementLink text="《用户协议》" testId="consent-user" style={link} onOpen={onUserAgreement} />
       了解详细信息。如你同意，请点击“同意”开始接受我们的服务。
     </div>,
   );

@@ -2,9 +2,11 @@ import type { CSSProperties } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { ACECheckbox } from '../../../widget/ace_checkbox';
+import { pressable } from '../../../widget/pressable';
 import { PasswordField } from '../../../widget/passwordfield';
 import { TimerCountDownWidget } from '../../../widget/TimerCountDownWidget';
 import type { login1State } from '../state';
+import { AgreementLink } from './agreement_link';
 import { useKeyboardVisible } from './keyboard_visibility';
 import { moveFocusAway, useLoginViewState } from './login_view_state';
 
@@ -47,6 +49,7 @@ function Tab({ label, selected, onTap }: { label: string; selected: boolean; onT
   return (
     <button
       type="button"
+      role="tab"
       data-testid="login-tab"
       aria-selected={selected}
       onClick={onTap}
@@ -67,6 +70,7 @@ export function Login1View({ state, ...on }: { state: login1State } & Login1View
   return (
     <div
       data-testid="login1-page"
+      role="main"
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) moveFocusAway();
       }}
@@ -83,7 +87,7 @@ export function Login1View({ state, ...on }: { state: login1State } & Login1View
       <div
         style={{ margin: `${auto(48)}px ${auto(40)}px 0`, padding: `0 ${auto(40)}px ${auto(48)}px`, borderRadius: auto(24), backgroundImage: `url(${imageAsset('assets/images/bg_login_input.png')})`, backgroundSize: '100% 100%', backgroundColor: '#fff', boxShadow: '0 6px 24px rgba(31,143,240,0.12)' }}
       >
-        <div style={{ display: 'flex', gap: auto(80), justifyContent: brand ? 'center' : 'space-around' }}>
+        <div role="tablist" style={{ display: 'flex', gap: auto(80), justifyContent: brand ? 'center' : 'space-around' }}>
           <Tab label="账号密码登录" selected={state.loginStatus} onTap={() => on.onTab(true)} />
           {brand ? null : <Tab label="动态码登录" selected={!state.loginStatus} onTap={() => on.onTab(false)} />}
         </div>
@@ -95,18 +99,18 @@ export function Login1View({ state, ...on }: { state: login1State } & Login1View
           <input
             readOnly
             data-testid="school-input"
+            aria-label="学校"
             value={state.schoolName}
             placeholder="请选择学校"
             onClick={on.onSchool}
             style={{ ...textStyle(), flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', cursor: 'pointer' }}
           />
           <img
-            role="button"
+            {...pressable('button', on.onQrCode)}
             data-testid="school-qrcode"
             aria-label="扫码选择学校"
             src={imageAsset('assets/images/icon_scan_qrcode.png')}
             alt="扫码"
-            onClick={on.onQrCode}
             style={{ width: auto(44), height: auto(44), marginLeft: auto(16) }}
           />
         </div>
@@ -214,15 +218,11 @@ export function Login1View({ state, ...on }: { state: login1State } & Login1View
         data-testid="consent-line"
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', padding: `0 ${auto(24)}px calc(env(safe-area-inset-bottom, 0px) + ${auto(48)}px)`, fontSize: setSp(22), color: GREY }}
       >
-        <ACECheckbox value={state.checkValue} onChanged={on.onCheck} />
+        <ACECheckbox value={state.checkValue} label={`${CONSENT_TEXT}《隐私政策》与《用户协议》`} onChanged={on.onCheck} />
         <span>{CONSENT_TEXT}</span>
-        <span role="link" data-testid="consent-line-privacy" style={{ color: BLUE }} onClick={on.onPrivacy}>
-          《隐私政策》
-        </span>
+        <AgreementLink text="《隐私政策》" testId="consent-line-privacy" style={{ color: BLUE }} onOpen={on.onPrivacy} />
         <span>与</span>
-        <span role="link" data-testid="consent-line-user" style={{ color: BLUE }} onClick={on.onUserAgreement}>
-          《用户协议》
-        </span>
+        <AgreementLink text="《用户协议》" testId="consent-line-user" style={{ color: BLUE }} onOpen={on.onUserAgreement} />
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ export function MainBody({ state, onPageChanged }: MainBodyProps) {
   );
   state.pages[page]?.build();
   return (
-    <div className="main-body" data-testid="main-body" data-page={page} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div className="main-body" data-testid="main-body" data-page={page} role="main" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
       {state.pages.map((tab, index) =>
         tab.store ? (
           <div key={index} data-tab-index={index}>

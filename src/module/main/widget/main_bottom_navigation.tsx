@@ -10,7 +10,7 @@ interface MainBottomNavigationProps {
 const UNSELECTED = '#C0C4CC';
 const SELECTED = 'var(--ion-color-primary, #0054e9)';
 
-/** The bottom bar of the four tabs, all labels always shown. */
+/** The bottom bar of the four tabs, all labels always shown: a tab list in a navigation landmark. */
 export function MainBottomNavigation({ state, onSelect }: MainBottomNavigationProps) {
   return (
     <nav
@@ -24,6 +24,7 @@ export function MainBottomNavigation({ state, onSelect }: MainBottomNavigationPr
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
+      <div role="tablist" style={{ display: 'flex', flex: 1 }}>
       {mainTabs.map((tab, index) => {
         const selected = index === state.selectedIndex;
         return (
@@ -58,6 +59,7 @@ export function MainBottomNavigation({ state, onSelect }: MainBottomNavigationPr
           </button>
         );
       })}
+      </div>
     </nav>
   );
 }

@@ -1,4 +1,5 @@
 import type { ItemViewProps } from '../../../framework/adapter';
+import { pressable } from '../../../widget/pressable';
 import type { SchoolListState } from '../state';
 import { SchoolItemActionCreator } from './action';
 import type { SchoolItemState } from './state';
@@ -7,9 +8,8 @@ import type { SchoolItemState } from './state';
 export function SchoolItemView({ state, dispatch }: ItemViewProps<SchoolItemState, SchoolListState>) {
   return (
     <div
-      role="button"
+      {...pressable('button', () => dispatch(SchoolItemActionCreator.onItemTap(state)))}
       data-testid="school-row"
-      onClick={() => dispatch(SchoolItemActionCreator.onItemTap(state))}
       style={{ minHeight: 45, lineHeight: '22px', padding: '11px 16px', borderBottom: '1px solid #ebeef5', fontSize: 15, color: '#303133', boxSizing: 'border-box' }}
     >
       {state.name}
