@@ -39,6 +39,8 @@ test.describe('accessibility of the landed screens', () => {
     await page.goto('/');
     const tasks = page.getByTestId('exam-list-0');
     await expect(tasks.getByTestId('paper-name').first()).toHaveText('高一数学');
+    await expect(tasks.getByRole('button', { expanded: true })).toHaveText('收起');
+    await expect(tasks.getByRole('button', { name: '展开', expanded: false })).toHaveCount(1);
     await expectAccessible(page, 'the main page with the exam list');
 
     await tasks.getByRole('button', { name: /高一数学/ }).click();

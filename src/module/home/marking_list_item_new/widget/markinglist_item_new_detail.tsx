@@ -124,6 +124,7 @@ export function MarkingListItemNewDetail({ state, onOpenExam, onProgress, onOpen
       <button
         type="button"
         data-testid="exam-toggle"
+        aria-expanded={open}
         onClick={toggle}
         style={{ display: 'block', width: '100%', border: 0, background: '#fff', color: '#00ADFF', fontSize: setSp(26), padding: `${auto(16)}px 0 ${auto(24)}px` }}
       >
