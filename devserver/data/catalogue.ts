@@ -208,8 +208,9 @@ const PHYSICS: PaperDef = {
   wholePaperView: true,
   candidates: candidates('26030', 10),
   items: [
-    item('I3101', '23', [[6, 0.5]], { pageNo: 1, x: 0.05, y: 0.12, w: 0.9, h: 0.22 }, 'math', ['oneTwo']),
-    item('I3201', '24', [[4, 1], [8, 1]], { pageNo: 1, x: 0.05, y: 0.37, w: 0.9, h: 0.3 }, 'math', ['oneTwo', 'arbitration']),
+    // The landscape page's head takes its top quarter.
+    item('I3101', '23', [[6, 0.5]], { pageNo: 1, x: 0.05, y: 0.25, w: 0.9, h: 0.3 }, 'math', ['oneTwo']),
+    item('I3201', '24', [[4, 1], [8, 1]], { pageNo: 1, x: 0.05, y: 0.58, w: 0.9, h: 0.36 }, 'math', ['oneTwo', 'arbitration']),
   ],
 };
 
