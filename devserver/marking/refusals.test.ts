@@ -111,6 +111,22 @@ describe('a body must name its own task and teacher', () => {
     expect(reply).toMatchObject({ result: false, errorMsg: '该试卷未分配给当前老师' });
   });
 
+  it('takes a problem report of the paper handed out or of one the teacher marked, and no other', async () => {
+    const task = await handedTask('I1401');
+    const report = (encode: unknown, pjSeq: unknown, change: Body = {}): Promise<Body> =>
+      c.json('POST', 'api/exammark/submitProblemPaper', {
+        data: { ...MATH_PAPER, encode, itemId: 'I1401', mobile: teacher.mobile, pjSeq, problemDesc: '', problemType: '0', scorePoints: [], userId: teacher.userId, userName: teacher.name, ...change },
+      });
+    const problems = (): number => c.standIns.control.world().problems.get('I1401')!.length;
+    expect(await report('2601009', '2')).toMatchObject({ errorMsg: '该试卷未分配给当前老师' });
+    expect(await report(task.encode, '2', { userName: undefined })).toMatchObject({ errorMsg: '用户信息不一致' });
+    expect(await report(task.encode, task.pjSeq)).toMatchObject({ result: true });
+    // Re-marking: the teacher's own marked paper, which stays in the marked list.
+    expect(await report('2601001', '1')).toMatchObject({ result: true });
+    expect(problems()).toBe(5);
+    expect(await markedCount('I1401')).toBe(3);
+  });
+
   it.each([
     ['requestAppTask without its teacherId', 'api/exammark/app/requestAppTask', { data: { ...MATH_PAPER, itemId: 'I1301', userId: '20001' } }],
     ['requestAppTask for another group', 'api/exammark/app/requestAppTask', taskBody('I1301', { groupId: 'G2001' })],

@@ -191,12 +191,16 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
     const ref = found.ref;
     const problemType = text(d, 'problemType');
     if (problemType === null || !PROBLEM_TYPES.has(problemType)) return sendRefusal(reply, 'resultFirst', '问题类型不合法');
-    const pending = (world.pending.get(ref.item.itemId) ?? []).find((t) => t.encode === text(d, 'encode') && t.pjSeq === d.pjSeq);
-    if (!pending) return sendRefusal(reply, 'resultFirst', GONE);
-    if (pending.assignedTo !== user.userId) return sendRefusal(reply, 'resultFirst', NOT_HANDED);
-    const task = world.takePending(ref.item.itemId, pending.taskId, null)!;
+    // The paper on screen: one handed to this teacher, or in re-marking one this teacher has marked
+    // (which then stays in the marked list as well).
+    const isPaper = (t: { encode: string; pjSeq: string }): boolean => t.encode === text(d, 'encode') && t.pjSeq === d.pjSeq;
+    const pending = (world.pending.get(ref.item.itemId) ?? []).find(isPaper);
+    const marked = world.markedBy(ref.item.itemId, user.userId).find((m) => isPaper(m.task));
+    if (!pending && !marked) return sendRefusal(reply, 'resultFirst', GONE);
+    if (pending && pending.assignedTo !== user.userId) return sendRefusal(reply, 'resultFirst', NOT_HANDED);
     const list = world.problems.get(ref.item.itemId) ?? [];
     world.problems.set(ref.item.itemId, list);
+    const task = pending ? world.takePending(ref.item.itemId, pending.taskId, null)! : { ...marked!.task, taskId: world.nextTaskId() };
     list.push({
       task: { ...task, assignedTo: undefined },
       problemType,

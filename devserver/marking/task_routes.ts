@@ -20,20 +20,21 @@ export const WRONG_GROUP = '阅卷分组不一致';
 export const WRONG_PJSEQ = '评次不一致';
 
 /**
- * The item a marking request names, checked as the server checks it: the item exists, the body's
- * `groupId` is the paper's marking group, and (unless `joinNeeded` is false) the teacher has joined.
+ * The item a marking request names, checked as the server checks it: the item exists (a normal
+ * item unless `cpt` allows a card-scan one), the body's `groupId` is the paper's marking group, and
+ * (unless `join` is false) the teacher has joined.
  */
 export function markingItem(
   world: World,
   d: JsonObject,
   itemKey: string,
   teacherId: string,
-  joinNeeded = true,
+  { join = true, cpt = false }: { join?: boolean; cpt?: boolean } = {},
 ): { ref: ItemRef } | { refusal: string } {
   const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, itemKey) ?? '');
-  if (!ref || ref.item.cpt) return { refusal: '题块不存在' };
+  if (!ref || (ref.item.cpt && !cpt)) return { refusal: '题块不存在' };
   if (text(d, 'groupId') !== ref.paper.groupId) return { refusal: WRONG_GROUP };
-  if (joinNeeded && !world.hasJoined(ref.item.itemId, teacherId)) return { refusal: NOT_JOINED };
+  if (join && !ref.item.cpt && !world.hasJoined(ref.item.itemId, teacherId)) return { refusal: NOT_JOINED };
   return { ref };
 }
 
@@ -54,7 +55,7 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
   authedPost(app, ctx, 'api/exammark/app/joinToMark', (body, reply, user) => {
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
-    const found = markingItem(ctx.world(), d, 'divId', user.userId, false);
+    const found = markingItem(ctx.world(), d, 'divId', user.userId, { join: false });
     if ('refusal' in found) return sendRefusal(reply, 'resultFirst', found.refusal);
     ctx.world().join(found.ref.item.itemId, user.userId);
     return sendOk(reply);
@@ -162,7 +163,7 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     const world = ctx.world();
-    const found = markingItem(world, d, 'divId', user.userId, false);
+    const found = markingItem(world, d, 'divId', user.userId, { join: false, cpt: true });
     if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
     const { ref } = found;
     const itemId = ref.item.itemId;
@@ -335,7 +336,7 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     const world = ctx.world();
-    const found = markingItem(world, d, 'itemId', user.userId, false);
+    const found = markingItem(world, d, 'itemId', user.userId, { join: false });
     if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
     const paging = pageKeys(body);
     if (!paging.ok) return sendRefusal(reply, 'alpha', paging.message);
