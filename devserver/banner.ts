@@ -27,10 +27,10 @@ export function bannerLines(urls: Origins, appUrl?: string): string[] {
     `  Brand accounts:   ${urls.brand}`,
     `  School directory: ${urls.directory}`,
     `  Web pages:        ${urls.web}`,
-    `  Test control:     ${urls.marking}__control/ (reset, requests, fault)`,
+    `  Test control:     ${urls.marking}__control/ (reset, requests, fault, tokens/age)`,
     '',
     `Demo accounts (school: ${SCHOOL.orgName}, area 澄川市 / 青湖区):`,
-    ...USERS.map((u) => `  ${u.leader ? 'group leader' : 'marker      '}  login ${u.userName.padEnd(12)} password ${u.password.padEnd(9)} (${u.name}, mobile ${u.mobile})`),
+    ...USERS.map((u) => `  ${u.leader ? 'group leader' : u.roleRights.length === 0 ? 'no role     ' : 'marker      '}  login ${u.userName.padEnd(12)} password ${u.password.padEnd(9)} (${u.name}, mobile ${u.mobile})`),
     '  SMS code for any demo mobile: 123456',
     '',
   ];

@@ -10,6 +10,8 @@ export interface StandInControl {
   /** Injects a fault for one operation (see `FaultOrder`). */
   fault(order: FaultOrder): void;
   clearFaults(): void;
+  /** Moves the expiry of one token, or of every token when none is named, `seconds` earlier; answers how many. */
+  ageTokens(seconds: number, token?: string): number;
   /** The live state, for assertions. */
   world(): World;
 }

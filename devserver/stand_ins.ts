@@ -86,6 +86,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     clearRequests: () => recorder.clearRequests(),
     fault: (order) => recorder.addFault(order),
     clearFaults: () => recorder.clearFaults(),
+    ageTokens: (seconds, token) => world.ageTokens(seconds, token),
     world: currentWorld,
   };
 

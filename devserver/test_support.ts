@@ -36,6 +36,19 @@ export async function postToken(base: string, form: string, basic = 'dXNlcmFwcDo
   });
 }
 
+export const MATH_PAPER = { examId: 'E1001', paperId: 'P1001', groupId: 'G1001' };
+
+/** Joins the marking of items as the marking screen does before it asks for papers. */
+export async function joinItems(client: Client, ...itemIds: string[]): Promise<void> {
+  const user = client.standIns.control.world().userOfToken(client.token)!;
+  for (const divId of itemIds) {
+    const reply = await client.json('POST', 'api/exammark/app/joinToMark', {
+      data: { ...MATH_PAPER, divId, optionFlag: '0', userId: user.userId, userName: user.name, orgId: user.orgId, orgName: user.orgName, mobile: user.mobile },
+    });
+    if (reply.result !== true) throw new Error(`join ${divId}: ${JSON.stringify(reply)}`);
+  }
+}
+
 export async function startClient(login = 'zhanglaoshi', password = 'mark1234'): Promise<Client> {
   const standIns = await startStandIns();
   const tokenReply = (await (await postToken(standIns.urls.marking, tokenForm(login, password))).json()) as {

@@ -35,7 +35,7 @@ test('the task list shows the demo exams, the first one open with its papers; th
   await expect(tasks.getByTestId('exam-date')).toHaveText(['2026-04-16', '2026-03-20']);
   await expect(tasks.getByTestId('load-footer')).toHaveText('考试只有这些哦~快去创建考试吧！');
   const first = tasks.getByTestId('exam-card').first();
-  await expect(first.getByTestId('paper-name')).toHaveText(['高一数学', '高一语文']);
+  await expect(first.getByTestId('paper-name')).toHaveText(['高一数学', '高一语文', '英语']);
   await expect(first.getByTestId('exam-toggle')).toHaveText('收起');
   await expect(tasks.getByTestId('exam-card').nth(1)).toHaveAttribute('data-open', 'false');
   expect(examListBodies(app).map((body) => [body.pageNum, body.data.examStatus])).toEqual([[1, []]]);
@@ -81,7 +81,7 @@ test('a pull-down drag reloads page 1 and the first card opens afresh', async ({
   await expect(tasks).toHaveAttribute('data-header', 'idle');
   // 600 ms after the refresh the first card closes and opens again with freshly loaded papers.
   await expect.poll(() => app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/exammanager/exam/markPaperTasks/E1001' }).length).toBe(1);
-  await expect(tasks.getByTestId('exam-card').first().getByTestId('paper-name')).toHaveText(['高一数学', '高一语文']);
+  await expect(tasks.getByTestId('exam-card').first().getByTestId('paper-name')).toHaveText(['高一数学', '高一语文', '英语']);
 });
 
 test('scrolling to the end loads page 2 and stops at the no-more-data footer', async ({ page, app }) => {

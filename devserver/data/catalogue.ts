@@ -12,6 +12,7 @@ import type {
   SchoolDef,
   Subject,
 } from './model';
+import { A4_PAGE } from './sheet';
 
 export const SCHOOL = { orgId: '1001', orgName: '墨衡实验中学', orgCode: 'MHSY001', orgType: 3, areaCode: '330102' };
 
@@ -39,7 +40,22 @@ export const USERS: DemoUser[] = [
     roleRights: [MARKER_ROLE, LEADER_ROLE],
     leader: true,
   },
+  // An account of the school that holds no marking role: it gets a token, but the server refuses
+  // its user query, so the app never gets past the login with it.
+  {
+    userId: '20006',
+    userName: 'liulaoshi',
+    password: 'mark1234',
+    name: '刘老师',
+    mobile: '13800000006',
+    ...SCHOOL,
+    roleRights: [],
+    leader: false,
+  },
 ];
+
+/** The user query's refusal for an account without a marking role. */
+export const NO_ROLE_REFUSAL = { errorCode: 10403, errorMsg: '该账号未分配阅卷角色,请联系管理员' };
 
 /** Further teachers who only appear in progress and earlier marks. */
 export const OTHER_TEACHERS = [
@@ -80,19 +96,14 @@ function item(
   lists: ItemDef['lists'],
   pjSeq = 2,
 ): ItemDef {
-  const many = points.length > 1;
   return {
     itemId,
     alias: no,
     name: `第${no}题`,
     no,
     seq: Number.parseInt(no, 10),
-    points: points.map(([score, step], i) => ({
-      alias: many ? `${no}(${i + 1})` : no,
-      name: many ? `第${no}题(${i + 1})` : `第${no}题`,
-      score,
-      step,
-    })),
+    // Score points are named question.point, a one-point question included ("13.1").
+    points: points.map(([score, step], i) => ({ alias: `${no}.${i + 1}`, name: `${no}.${i + 1}`, score, step })),
     pjSeq,
     region,
     style,
@@ -109,6 +120,7 @@ const MATH: PaperDef = {
   cardType: 0,
   markStatus: 1,
   pages: 2,
+  pageSize: A4_PAGE,
   groupId: 'G1001',
   groupName: '数学阅卷组',
   areaId: 'A01',
@@ -147,6 +159,7 @@ const CHINESE: PaperDef = {
   cardType: 1,
   markStatus: 3,
   pages: 1,
+  pageSize: A4_PAGE,
   groupId: 'G1002',
   groupName: '语文阅卷组',
   areaId: 'A01',
@@ -159,6 +172,25 @@ const CHINESE: PaperDef = {
   ],
 };
 
+/** A paper marked only by card scan: its objective answers come as one card-scan item. */
+const ENGLISH: PaperDef = {
+  examId: 'E1001',
+  paperId: 'P1003',
+  paperName: '英语',
+  subject: '英语',
+  cardType: 0,
+  markStatus: 1,
+  pages: 1,
+  pageSize: A4_PAGE,
+  groupId: 'G1003',
+  groupName: '英语阅卷组',
+  areaId: 'A01',
+  areaName: '第一考区',
+  wholePaperView: false,
+  candidates: candidates('26050', 8),
+  items: [item('41', '41', [[2, 1], [2, 1], [2, 1], [2, 1]], { pageNo: 1, x: 0.05, y: 0.12, w: 0.9, h: 0.2 }, 'choice', ['cpt'], 1)],
+};
+
 const PHYSICS: PaperDef = {
   examId: 'E1002',
   paperId: 'P2001',
@@ -167,6 +199,8 @@ const PHYSICS: PaperDef = {
   cardType: 0,
   markStatus: 1,
   pages: 1,
+  // An A3 sheet scanned at a high resolution: answer images big enough to zoom into.
+  pageSize: { width: 4000, height: 3000 },
   groupId: 'G2001',
   groupName: '物理阅卷组',
   areaId: 'A02',
@@ -174,8 +208,9 @@ const PHYSICS: PaperDef = {
   wholePaperView: true,
   candidates: candidates('26030', 10),
   items: [
-    item('I3101', '23', [[6, 0.5]], { pageNo: 1, x: 0.05, y: 0.12, w: 0.9, h: 0.22 }, 'math', ['oneTwo']),
-    item('I3201', '24', [[4, 1], [8, 1]], { pageNo: 1, x: 0.05, y: 0.37, w: 0.9, h: 0.3 }, 'math', ['oneTwo', 'arbitration']),
+    // The landscape page's head takes its top quarter.
+    item('I3101', '23', [[6, 0.5]], { pageNo: 1, x: 0.05, y: 0.25, w: 0.9, h: 0.3 }, 'math', ['oneTwo']),
+    item('I3201', '24', [[4, 1], [8, 1]], { pageNo: 1, x: 0.05, y: 0.58, w: 0.9, h: 0.36 }, 'math', ['oneTwo', 'arbitration']),
   ],
 };
 
@@ -187,6 +222,7 @@ const CHEMISTRY: PaperDef = {
   cardType: 0,
   markStatus: 0,
   pages: 1,
+  pageSize: A4_PAGE,
   groupId: 'G2002',
   groupName: '化学阅卷组',
   areaId: 'A02',
@@ -207,7 +243,7 @@ export const EXAMS: ExamDef[] = [
     examLevel: '联考',
     examStatus: 3,
     examType: 'UNION_EXAM',
-    papers: [MATH, CHINESE],
+    papers: [MATH, CHINESE, ENGLISH],
   },
   {
     examId: 'E1002',

@@ -20,6 +20,12 @@ export interface DemoUser {
   leader: boolean;
 }
 
+/** Pixel size of a paper's scanned pages. */
+export interface PageSize {
+  width: number;
+  height: number;
+}
+
 export interface ScorePointDef {
   alias: string;
   name: string;
@@ -71,6 +77,7 @@ export interface PaperDef {
   cardType: number;
   markStatus: number;
   pages: number;
+  pageSize: PageSize;
   groupId: string;
   groupName: string;
   areaId: string;

@@ -30,6 +30,21 @@ export function isScenario(name: string): name is ScenarioName {
   return (SCENARIOS as readonly string[]).includes(name);
 }
 
+/** How long an access token stays valid, in seconds. */
+export const TOKEN_LIFETIME_S = 12 * 3600;
+
+/**
+ * Where the seeded thumbs-up stamps point: the image service's stamp, written relative because the
+ * service's address is known only once it listens (the marking-log query resolves it).
+ */
+export const SEEDED_STAMP_SRC = 'images/zan.png';
+
+interface TokenRecord {
+  userId: string;
+  /** Seconds since the epoch from which the token is refused. */
+  expireAt: number;
+}
+
 /** The fixed clock of the seeded history: 2026-04-20 09:00 in the school's time zone. */
 const HISTORY_START = Date.parse('2026-04-20T09:00:00+08:00');
 
@@ -44,7 +59,7 @@ export class World {
   readonly users: DemoUser[] = USERS.map((u) => ({ ...u, roleRights: u.roleRights.map((r) => ({ ...r })) }));
   readonly exams: ExamDef[];
   readonly homework: HwPaper[];
-  readonly tokens = new Map<string, string>();
+  readonly tokens = new Map<string, TokenRecord>();
   private tokenCount = 0;
   private taskCount = 0;
 
@@ -88,13 +103,32 @@ export class World {
   issueToken(user: DemoUser): string {
     this.tokenCount += 1;
     const token = `demo-${user.userId}-${String(this.tokenCount).padStart(4, '0')}-${hashText(`${user.userId}:${this.tokenCount}`).toString(16)}`;
-    this.tokens.set(token, user.userId);
+    this.tokens.set(token, { userId: user.userId, expireAt: Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_S });
     return token;
   }
 
-  userOfToken(token: string): DemoUser | undefined {
-    const userId = this.tokens.get(token);
-    return userId === undefined ? undefined : this.userById(userId);
+  /** The `expire_at` of a token, in seconds since the epoch. */
+  tokenExpireAt(token: string): number | undefined {
+    return this.tokens.get(token)?.expireAt;
+  }
+
+  /** The user behind a token that has not expired yet. */
+  userOfToken(token: string, nowMs = Date.now()): DemoUser | undefined {
+    const record = this.tokens.get(token);
+    if (record === undefined || nowMs / 1000 >= record.expireAt) return undefined;
+    return this.userById(record.userId);
+  }
+
+  /** Moves the expiry of one token (or of every token) `seconds` earlier; answers how many were aged. */
+  ageTokens(seconds: number, token?: string): number {
+    const records = token === undefined ? [...this.tokens.values()] : [this.tokens.get(token)].filter((r) => r !== undefined);
+    for (const record of records) record.expireAt -= seconds;
+    return records.length;
+  }
+
+  /** Teachers of the school who hold a marking role. */
+  markers(): DemoUser[] {
+    return this.users.filter((u) => u.roleRights.length > 0);
   }
 
   teacherName(userId: string): string {
@@ -235,14 +269,18 @@ export class World {
         );
       }
     }
-    // A demo marking log and a favourite on the marker's first marked paper of the first item.
+    // Demo marking logs: on the marker's first marked paper of the first item (what re-marking
+    // opens), and the leader's on the first paper the marker is handed there; a favourite on the first.
     const firstItem = paper.items[0]!;
     const first = this.marked.get(firstItem.itemId)?.find((m) => m.teacherId === marker!.userId);
-    if (first && !exhausted && paper.paperId === 'P1001') {
-      this.markLogs.set(
-        logKey(paper.examId, paper.paperId, first.task.encode, firstItem.itemId),
-        new Map([[marker!.userId, { teacherId: marker!.userId, teacherName: marker!.name, objects: demoLogObjects() }]]),
-      );
+    const handed = this.marked.get(firstItem.itemId)?.find((m) => m.teacherId === leader!.userId);
+    if (first && handed && !exhausted && paper.paperId === 'P1001') {
+      for (const [entry, teacher] of [[first, marker!], [handed, leader!]] as const) {
+        this.markLogs.set(
+          logKey(paper.examId, paper.paperId, entry.task.encode, firstItem.itemId),
+          new Map([[teacher.userId, { teacherId: teacher.userId, teacherName: teacher.name, objects: demoLogObjects() }]]),
+        );
+      }
       this.favourites.set(favKey(first.task.encode, paper.examId, firstItem.itemId, paper.paperId, marker!.userId), {
         typeCodes: ['awesome'],
         createTime: HISTORY_START + 600_000,
@@ -273,6 +311,15 @@ export class World {
   }
 
   /* Marking */
+
+  join(itemId: string, teacherId: string): void {
+    this.joined.add(`${itemId}|${teacherId}`);
+  }
+
+  /** Whether the teacher has joined the marking of an item (card-scan items need no join). */
+  hasJoined(itemId: string, teacherId: string): boolean {
+    return this.joined.has(`${itemId}|${teacherId}`);
+  }
 
   /** The next paper of an item for a teacher: one already handed to them, else a free one. */
   nextTask(itemId: string, teacherId: string): Task | undefined {
@@ -367,7 +414,7 @@ function markObject(partial: Partial<SavedMarkObject>): SavedMarkObject {
   };
 }
 
-/** A rectangle and a comment on the first item's answer (page 1, region y 0.12-0.29). */
+/** A rectangle, a comment and a thumbs-up stamp on the first item's answer (page 1, region y 0.12-0.29). */
 function demoLogObjects(): SavedMarkObject[] {
   return [
     markObject({
@@ -413,6 +460,31 @@ function demoLogObjects(): SavedMarkObject[] {
       relScaleYFull: 1,
       relCenterXFull: 0.483,
       relCenterYFull: 0.232,
+    }),
+    markObject({
+      pageNo: 1,
+      type: 'image',
+      angle: 0,
+      top: 80,
+      left: 900,
+      width: 128,
+      height: 128,
+      scaleX: 0.8,
+      scaleY: 0.8,
+      fill: 'rgb(0,0,0)',
+      stroke: '',
+      strokeWidth: 1,
+      src: SEEDED_STAMP_SRC,
+      text: '',
+      fontFamily: '',
+      fontSize: 0,
+      textAlign: '',
+      relTopFull: 0.16,
+      relLeftFull: 0.75,
+      relScaleXFull: 0.8,
+      relScaleYFull: 0.8,
+      relCenterXFull: 0.791,
+      relCenterYFull: 0.189,
     }),
   ];
 }

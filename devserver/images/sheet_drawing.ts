@@ -1,7 +1,7 @@
 /** Draws the scanned answer-sheet pages (exam papers and homework) and the thumbs-up stamp. */
 import sharp from 'sharp';
-import type { HwPaper, HwStudent, PaperDef, Region } from '../data/model';
-import { SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet';
+import type { HwPaper, HwStudent, PageSize, PaperDef, Region } from '../data/model';
+import { A4_PAGE } from '../data/sheet';
 import { hashText, seededRandom } from '../data/seeded_random';
 import { type Pen, writeLines } from './handwriting';
 
@@ -47,30 +47,45 @@ function pick<T>(list: T[], random: () => number, count: number): T[] {
   return out;
 }
 
-function px(region: Region): { x: number; y: number; w: number; h: number } {
-  return { x: region.x * SHEET_WIDTH, y: region.y * SHEET_HEIGHT, w: region.w * SHEET_WIDTH, h: region.h * SHEET_HEIGHT };
+/**
+ * Pages are drawn in design units 1240 wide (an A4 page at 150 dpi) and scaled to the page's
+ * pixel size, so a larger scan holds the same layout at a higher resolution.
+ */
+const DESIGN_WIDTH = 1240;
+
+function designSize(page: PageSize): PageSize {
+  return { width: DESIGN_WIDTH, height: Math.round((DESIGN_WIDTH * page.height) / page.width) };
+}
+
+function svgPage(page: PageSize, body: string): string {
+  const d = designSize(page);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${page.width}" height="${page.height}" viewBox="0 0 ${d.width} ${d.height}">${body}</svg>`;
+}
+
+function px(region: Region, d: PageSize): { x: number; y: number; w: number; h: number } {
+  return { x: region.x * d.width, y: region.y * d.height, w: region.w * d.width, h: region.h * d.height };
 }
 
 /** Scanner marks, the printed head with a handwritten name, and a bar code. */
-function pageFrame(title: string, subtitle: string, name: string, code: string, pageNo: number, pen: Pen): string {
+function pageFrame(d: PageSize, title: string, subtitle: string, name: string, code: string, pageNo: number, pen: Pen): string {
   const marks = [
     [30, 30],
-    [SHEET_WIDTH - 60, 30],
-    [30, SHEET_HEIGHT - 60],
-    [SHEET_WIDTH - 60, SHEET_HEIGHT - 60],
+    [d.width - 60, 30],
+    [30, d.height - 60],
+    [d.width - 60, d.height - 60],
   ]
     .map(([x, y]) => `<rect x="${x}" y="${y}" width="30" height="30" fill="#111"/>`)
     .join('');
   const bars = [...hashText(code).toString(2).padStart(32, '0') + code.replace(/\D/g, '')]
     .map((b, i) => `<rect x="${820 + i * 7}" y="112" width="${b === '1' || Number(b) % 2 === 1 ? 4 : 2}" height="56" fill="#111"/>`)
     .join('');
-  const paper = `<rect width="${SHEET_WIDTH}" height="${SHEET_HEIGHT}" fill="#f8f7f2"/>` + marks;
-  const pageLabel = printed(SHEET_WIDTH - 170, SHEET_HEIGHT - 80, 18, `第 ${pageNo} 页`);
+  const paper = `<rect width="${d.width}" height="${d.height}" fill="#f8f7f2"/>` + marks;
+  const pageLabel = printed(d.width - 170, d.height - 80, 18, `第 ${pageNo} 页`);
   // Only the first page carries the head; the answer areas of later pages start near the top.
   if (pageNo > 1) return paper + pageLabel;
   return (
     paper +
-    printed(SHEET_WIDTH / 2 - title.length * 15, 92, 30, title, 'bold') +
+    printed(d.width / 2 - title.length * 15, 92, 30, title, 'bold') +
     printed(90, 150, 22, subtitle) +
     printed(90, 196, 22, '姓名：') +
     `<line x1="160" y1="200" x2="420" y2="200" stroke="#333" stroke-width="1.5"/>` +
@@ -81,8 +96,8 @@ function pageFrame(title: string, subtitle: string, name: string, code: string, 
   );
 }
 
-function answerBox(region: Region, label: string, lines: string[], pen: Pen): string {
-  const box = px(region);
+function answerBox(d: PageSize, region: Region, label: string, lines: string[], pen: Pen): string {
+  const box = px(region, d);
   const rules: string[] = [];
   for (let y = box.y + 100; y < box.y + box.h - 10; y += pen.size * 1.55) {
     rules.push(`<line x1="${box.x + 20}" y1="${y.toFixed(1)}" x2="${box.x + box.w - 20}" y2="${y.toFixed(1)}" stroke="#d8d6cc" stroke-width="1"/>`);
@@ -103,31 +118,33 @@ function penFor(seedText: string): Pen {
 export function examPageSvg(title: string, paper: PaperDef, encode: string, pageNo: number): string {
   const candidate = paper.candidates.find((c) => c.encode === encode);
   const pen = penFor(`${paper.paperId}:${encode}`);
-  const parts = [pageFrame(title, `${paper.paperName} 答题卡`, candidate?.stuName ?? '', candidate?.zkzh ?? encode, pageNo, pen)];
+  const d = designSize(paper.pageSize);
+  const parts = [pageFrame(d, title, `${paper.paperName} 答题卡`, candidate?.stuName ?? '', candidate?.zkzh ?? encode, pageNo, pen)];
   for (const item of paper.items.filter((i) => i.region.pageNo === pageNo)) {
-    const rows = Math.max(1, Math.floor((item.region.h * SHEET_HEIGHT - 80) / (pen.size * 1.55)));
+    const rows = Math.max(1, Math.floor((item.region.h * d.height - 80) / (pen.size * 1.55)));
     const lines =
       item.style === 'choice'
         ? [item.points.map((_, k) => `(${k + 1}) ${'ABCD'[Math.floor(pen.random() * 4)]}`).join('  ')]
         : pick(item.style === 'math' ? MATH_LINES : HANZI_LINES, pen.random, Math.min(rows, 2 + Math.floor(pen.random() * 3) + Math.floor(rows / 3)));
     const label = item.points.length > 1 ? `${item.no}. (共${item.points.length}小问)` : `${item.no}.`;
-    parts.push(answerBox(item.region, label, lines, pen));
+    parts.push(answerBox(d, item.region, label, lines, pen));
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_WIDTH}" height="${SHEET_HEIGHT}">${parts.join('')}</svg>`;
+  return svgPage(paper.pageSize, parts.join(''));
 }
 
 export function homeworkPageSvg(paper: HwPaper, student: HwStudent, omr: (divId: string) => string | null): string {
   const pen = penFor(`${paper.paperId}:${student.stuNo}`);
-  const parts = [pageFrame(paper.paperName, `${paper.examName} ${paper.subjectName}`, student.studentName, student.stuNo, 1, pen)];
+  const d = designSize(A4_PAGE);
+  const parts = [pageFrame(d, paper.paperName, `${paper.examName} ${paper.subjectName}`, student.studentName, student.stuNo, 1, pen)];
   const style = paper.subjectCode === 'MATH' ? MATH_LINES : HANZI_LINES;
   for (const div of paper.divs) {
     if (div.divType === 0) {
-      parts.push(answerBox(div.region, `${div.divName}. 选择题（  ）`, [omr(div.divId) ?? ''], pen));
+      parts.push(answerBox(d, div.region, `${div.divName}. 选择题（  ）`, [omr(div.divId) ?? ''], pen));
     } else {
-      parts.push(answerBox(div.region, `${div.divName}.`, pick(style, pen.random, 3), pen));
+      parts.push(answerBox(d, div.region, `${div.divName}.`, pick(style, pen.random, 3), pen));
     }
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_WIDTH}" height="${SHEET_HEIGHT}">${parts.join('')}</svg>`;
+  return svgPage(A4_PAGE, parts.join(''));
 }
 
 export async function svgToJpeg(svg: string): Promise<Buffer> {

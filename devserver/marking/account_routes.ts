@@ -1,16 +1,15 @@
 /** Tokens (password, SMS code, WeChat, phone binding), SMS codes, passwords and the current user. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import forge from 'node-forge';
-import { DEMO_SMS_CODE } from '../data/catalogue';
+import { DEMO_SMS_CODE, NO_ROLE_REFUSAL } from '../data/catalogue';
 import type { DemoUser } from '../data/model';
 import { bodyText, sendJsonText } from '../http_kit';
 import { toJsonText } from '../json_text';
 import type { RouteContext } from './context';
 import { userInfo } from './entities';
+import { mediaType } from './request_check';
 import { authedPost, sameUser } from './route_kit';
-import { authorise, dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire';
-
-const TOKEN_LIFETIME_S = 12 * 3600;
+import { authorise, dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, sendUnsupportedType, text } from './wire';
 
 /** Decrypts a Base64 RSA PKCS#1 v1.5 value; undefined when it does not decrypt. */
 export function decryptField(key: forge.pki.rsa.PrivateKey, base64: string | null): string | undefined {
@@ -33,7 +32,7 @@ function tokenReply(ctx: RouteContext, user: DemoUser): string {
     user_name: user.userName,
     org_id: user.orgId,
     scope: 'server',
-    expire_at: Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_S,
+    expire_at: ctx.world().tokenExpireAt(token)!,
     org_name: user.orgName,
     jti: token.slice(-8),
     msg: null,
@@ -53,8 +52,7 @@ function basicOk(ctx: RouteContext, request: FastifyRequest): boolean {
 }
 
 function formFields(request: FastifyRequest): URLSearchParams | undefined {
-  const type = String(request.headers['content-type'] ?? '');
-  if (!type.startsWith('application/x-www-form-urlencoded')) return undefined;
+  if (mediaType(request.headers['content-type']) !== 'application/x-www-form-urlencoded') return undefined;
   return new URLSearchParams(bodyText(request));
 }
 
@@ -70,7 +68,7 @@ function tokenRoute(
       return sendJsonText(reply, '{"msg":"客户端认证失败","result":false,"errorCode":401,"errorMsg":"客户端认证失败"}', 401);
     }
     const form = formFields(request);
-    if (form === undefined) return tokenRefusal(reply, '请求格式错误:应为表单');
+    if (form === undefined) return sendUnsupportedType(reply, 'application/x-www-form-urlencoded');
     return handle(form, reply);
   });
 }
@@ -116,6 +114,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
 
   // WeChat: the code "wx-bound" stands for an account bound to the marker; any other is unbound.
   app.post('/api/examauth/loginByAppWithWechat', async (request, reply) => {
+    if (mediaType(request.headers['content-type']) !== 'multipart/form-data') return sendUnsupportedType(reply, 'multipart/form-data');
     const match = /name="code"\r?\n\r?\n([^\r\n]*)/.exec(bodyText(request));
     const code = match?.[1] ?? '';
     if (code === '') return tokenRefusal(reply, '缺少微信授权码');
@@ -146,6 +145,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
   smsRoute('api/exambaseinfo/sendSmsWithBindMobile/', '/teacher');
 
   app.post('/api/exambaseinfo/user/resetPassword', async (request, reply) => {
+    if (mediaType(request.headers['content-type']) !== 'application/json') return sendUnsupportedType(reply, 'application/json');
     let d: Record<string, unknown> = {};
     try {
       d = dataOf(JSON.parse(bodyText(request)) as Record<string, unknown>);
@@ -174,6 +174,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
   app.get('/api/examauth/getCurrentUserInfo', async (request, reply) => {
     const user = authorise(ctx, request, reply);
     if (user === undefined) return reply;
+    // An account without a marking role is refused with the server's own error code.
+    if (user.roleRights.length === 0) {
+      return sendEnvelope(reply, 'resultFirst', { data: null, result: false, total: null, ...NO_ROLE_REFUSAL });
+    }
     return sendEnvelope(reply, 'resultFirst', { data: userInfo(user), total: null });
   });
 }

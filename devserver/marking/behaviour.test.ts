@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Client, encryptForServer, postToken, startClient, tokenForm } from '../test_support';
+import { type Client, encryptForServer, joinItems, postToken, startClient, tokenForm } from '../test_support';
 
 const teacher = { userId: '20001', name: '张老师' };
 const math = { examId: 'E1001', paperId: 'P1001', groupId: 'G1001' };
@@ -16,11 +16,12 @@ afterAll(async () => {
   await c.standIns.close();
 });
 
-async function relogin(): Promise<void> {
+async function relogin(join = true): Promise<void> {
   const reply = (await (await postToken(c.standIns.urls.marking, tokenForm('zhanglaoshi', 'mark1234'))).json()) as {
     access_token: string;
   };
   c.token = reply.access_token;
+  if (join) await joinItems(c, 'I1301', 'I1401');
 }
 
 async function requestTask(itemId: string): Promise<Response> {
@@ -61,14 +62,15 @@ describe('token operation', () => {
     expect(reply).not.toHaveProperty('access_token');
   });
 
-  it('answers 401 to wrong client credentials and refuses a JSON body', async () => {
+  it('answers 401 to wrong client credentials and 415 to a JSON body', async () => {
     expect((await postToken(c.standIns.urls.marking, tokenForm('zhanglaoshi', 'mark1234'), 'bm9wZTpub3Bl')).status).toBe(401);
     const json = await fetch(`${c.standIns.urls.marking}api/examauth/oauth/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Basic dXNlcmFwcDoxMjM0NTY3OA==' },
       body: '{}',
     });
-    expect(((await json.json()) as { errorMsg: string }).errorMsg).toContain('表单');
+    expect(json.status).toBe(415);
+    expect(((await json.json()) as { errorMsg: string }).errorMsg).toContain('application/x-www-form-urlencoded');
   });
 });
 
@@ -82,7 +84,7 @@ describe('marking state', () => {
     const submit = await c.json('POST', 'api/exammark/submitNormalScore', {
       data: {
         encode: task.encode, examId: 'E1001', groupId: 'G1001', itemId: 'I1301', paperId: 'P1001', taskId: task.taskId, pjSeq: task.pjSeq,
-        scorePoints: [{ alias: '13', name: '第13题', score: '4', step: 1.0, totalScore: 5.0 }], userId: teacher.userId, userName: teacher.name,
+        scorePoints: [{ alias: '13.1', name: '13.1', score: '4', step: 1.0, totalScore: 5.0 }], userId: teacher.userId, userName: teacher.name,
       },
     });
     expect(submit.result).toBe(true);
@@ -110,7 +112,7 @@ describe('marking state', () => {
     const submit = await c.json('POST', 'api/exammark/submitNormalScore', {
       data: {
         encode: task.encode, examId: 'E1001', groupId: 'G1001', itemId: 'I1301', paperId: 'P1001', taskId: task.taskId, pjSeq: task.pjSeq,
-        scorePoints: [{ alias: '13', name: '第13题', score, step: 1.0, totalScore: 5.0 }], userId: teacher.userId, userName: teacher.name,
+        scorePoints: [{ alias: '13.1', name: '13.1', score, step: 1.0, totalScore: 5.0 }], userId: teacher.userId, userName: teacher.name,
       },
     });
     expect(submit.result).toBe(false);
@@ -126,7 +128,7 @@ describe('marking state', () => {
     const cpt = await c.call('GET', 'api/cardscan/requestCptGroupTask/E1001/P1001/17');
     expect(await cpt.text()).toBe('Success(data=null)');
     const problems = await c.call('POST', 'api/exammark/getProblemPaperList', { data: { ...math, itemId: 'I1401' } });
-    expect(await problems.text()).toContain('"total":0');
+    expect(await problems.text()).toContain('"total":"0"');
   });
 
   it('keeps a saved marking log and reads it back in the read form', async () => {
@@ -164,7 +166,7 @@ describe('marking state', () => {
     });
     expect(report.result).toBe(true);
     const listAfter = await c.json('POST', 'api/exammark/getProblemPaperList', { data: { ...math, itemId: 'I1401' } });
-    expect(listAfter.total).toBe(Number(listBefore.total) + 1);
+    expect(Number(listAfter.total)).toBe(Number(listBefore.total) + 1);
     expect((listAfter.data as Array<Record<string, unknown>>).at(-1)).toMatchObject({ encode: task.encode, problemDesc: '字迹模糊', userName: '张老师' });
   });
 
@@ -241,7 +243,7 @@ describe('faults and the request log', () => {
     await relogin();
     const reset = await fetch(`${c.standIns.urls.marking}__control/reset?scenario=empty`, { method: 'POST' });
     expect(reset.status).toBe(200);
-    await relogin();
+    await relogin(false);
     const exams = await c.call('POST', 'api/exammanager/app/getAppExamList', {
       data: { examStatus: [], orgId: '1001', orgType: 3, roleCodes: ['MARK_TEACHER'], userId: '20001' }, pageNum: 1, pageSize: 10,
     });

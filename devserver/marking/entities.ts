@@ -1,7 +1,7 @@
 /** Reply objects of the marking server, each written with its keys in the order the app reads them. */
-import type { DemoUser, ItemDef, MarkedEntry, PointScore, Region, SavedMarkObject, Task } from '../data/model';
-import { SHEET_HEIGHT, SHEET_WIDTH, regionPixels, sheetPath } from '../data/sheet';
-import type { World } from '../data/world';
+import type { DemoUser, ItemDef, MarkedEntry, PageSize, PointScore, Region, SavedMarkObject, Task } from '../data/model';
+import { regionPixels, sheetPath } from '../data/sheet';
+import { SEEDED_STAMP_SRC, type World } from '../data/world';
 import { dbl, type JsonValue } from '../json_text';
 
 export function userInfo(user: DemoUser): JsonValue {
@@ -22,11 +22,11 @@ export function userInfo(user: DemoUser): JsonValue {
   };
 }
 
-export function markImg(imagesBase: string, examId: string, paperId: string, encode: string, region: Region): JsonValue {
-  const px = regionPixels(region);
+export function markImg(imagesBase: string, examId: string, paperId: string, encode: string, region: Region, page: PageSize): JsonValue {
+  const px = regionPixels(region, page);
   return {
-    originalHeight: String(SHEET_HEIGHT),
-    originalWidth: String(SHEET_WIDTH),
+    originalHeight: String(page.height),
+    originalWidth: String(page.width),
     pageNo: region.pageNo,
     relativeH: dbl(region.h),
     relativeW: dbl(region.w),
@@ -72,10 +72,15 @@ export function requestTaskData(world: World, imagesBase: string, task: Task, ex
   const { item } = ref;
   const candidate = ref.paper.candidates.find((c) => c.encode === task.encode);
   const marks = extras.marks ?? [];
+  // The server sends an earlier marker's total as a number, or for later markings as its text.
   const mark = (i: number): JsonValue =>
     marks[i] === undefined
       ? null
-      : { gettedScore: dbl(sum(marks[i].points)), userId: marks[i].userId, userName: marks[i].userName };
+      : {
+          gettedScore: i === 0 ? dbl(sum(marks[i].points)) : numberText(sum(marks[i].points)),
+          userId: marks[i].userId,
+          userName: marks[i].userName,
+        };
   const details = (i: number): JsonValue =>
     marks[i] === undefined
       ? null
@@ -86,7 +91,7 @@ export function requestTaskData(world: World, imagesBase: string, task: Task, ex
     examId: task.examId,
     groupId: task.groupId,
     id: task.taskId,
-    imgs: [markImg(imagesBase, task.examId, task.paperId, task.encode, item.region)],
+    imgs: [markImg(imagesBase, task.examId, task.paperId, task.encode, item.region, ref.paper.pageSize)],
     itemAlias: item.alias,
     itemId: item.itemId,
     itemName: item.name,
@@ -114,10 +119,10 @@ export function requestTaskData(world: World, imagesBase: string, task: Task, ex
 
 export function markedRow(world: World, imagesBase: string, entry: MarkedEntry): JsonValue {
   const { task } = entry;
-  const item = world.findItem(task.examId, task.paperId, task.itemId)!.item;
+  const { item, paper } = world.findItem(task.examId, task.paperId, task.itemId)!;
   return {
     encode: task.encode,
-    imgs: [markImg(imagesBase, task.examId, task.paperId, task.encode, item.region)],
+    imgs: [markImg(imagesBase, task.examId, task.paperId, task.encode, item.region, paper.pageSize)],
     itemId: task.itemId,
     pjSeq: task.pjSeq,
     rownum: entry.rownum,
@@ -134,8 +139,9 @@ export function sum(points: PointScore[]): number {
 }
 
 /** A saved annotation object in the query's read form: keys alphabetical, four of them integers. */
-export function readFormObject(o: SavedMarkObject): JsonValue {
+export function readFormObject(o: SavedMarkObject, imagesBase: string): JsonValue {
   const int = (v: number | null): number | null => (v === null ? null : Math.trunc(v));
+  const src = o.src === SEEDED_STAMP_SRC ? imagesBase + o.src : o.src;
   return {
     angle: int(o.angle),
     fill: o.fill,
@@ -152,7 +158,7 @@ export function readFormObject(o: SavedMarkObject): JsonValue {
     relTopFull: dbl(o.relTopFull),
     scaleX: dbl(o.scaleX),
     scaleY: dbl(o.scaleY),
-    src: o.src,
+    src,
     stroke: o.stroke,
     strokeWidth: int(o.strokeWidth),
     text: o.text,

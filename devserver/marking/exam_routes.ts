@@ -4,6 +4,7 @@ import type { DemoUser, PaperDef } from '../data/model';
 import type { World } from '../data/world';
 import type { JsonValue } from '../json_text';
 import type { RouteContext } from './context';
+import { firstRefusal, intField, pageKeys } from './request_check';
 import { authedBodilessPost, authedPost, sameUser } from './route_kit';
 import { dataOf, pathIds, sendEnvelope, sendRefusal, text, textList } from './wire';
 
@@ -82,9 +83,11 @@ export function registerExamRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     if (text(d, 'orgId') !== user.orgId) return sendRefusal(reply, 'alpha', '机构信息不一致');
+    const paging = pageKeys(body);
+    const refusal = firstRefusal(intField(d, 'orgType'), paging);
+    if (refusal !== undefined || !paging.ok) return sendRefusal(reply, 'alpha', refusal ?? '');
+    const { pageNum, pageSize } = paging.value;
     const history = textList(d, 'examStatus').includes('6');
-    const pageNum = typeof body.pageNum === 'number' && body.pageNum >= 1 ? body.pageNum : 1;
-    const pageSize = typeof body.pageSize === 'number' && body.pageSize >= 1 ? body.pageSize : 10;
     const exams = ctx
       .world()
       .exams.filter((e) => (e.examStatus === 6) === history)

@@ -2,10 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import { GRADE_LEVELS, SUBJECTS } from '../data/catalogue';
 import type { HwClass, HwPaper } from '../data/model';
-import { homeworkPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet';
+import { A4_PAGE, homeworkPath } from '../data/sheet';
 import { hwKey, type World } from '../data/world';
 import { dbl, type JsonValue } from '../json_text';
 import type { RouteContext } from './context';
+import { boolField, firstRefusal, intField, pageKeys } from './request_check';
 import { authedPost, sameUser } from './route_kit';
 import { dataOf, type JsonObject, sendEnvelope, sendRefusal, text, textList } from './wire';
 
@@ -37,8 +38,9 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
     const [grade, subject, type] = ['gradeCode', 'subjectCode', 'examType'].map((k) => text(d, k) ?? '');
-    const pageNum = typeof body.pageNum === 'number' && body.pageNum >= 1 ? body.pageNum : 1;
-    const pageSize = typeof body.pageSize === 'number' && body.pageSize >= 1 ? body.pageSize : 10;
+    const paging = pageKeys(body);
+    if (!paging.ok) return sendRefusal(reply, 'resultFirst', paging.message);
+    const { pageNum, pageSize } = paging.value;
     const rows = ctx
       .world()
       .homework.filter(
@@ -67,6 +69,8 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
   // The progress summary's keys stand at the top level of the body.
   authedPost(app, ctx, 'api/practice-manager/exam/getExamPapersProcess', (body, reply, user) => {
     if (!sameUser(user, text(body, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    const flag = boolField(body, 'simpleFlag', false);
+    if (!flag.ok) return sendRefusal(reply, 'resultFirst', flag.message);
     const found = find(ctx.world(), body);
     if (!found) return sendRefusal(reply, 'resultFirst', '作业不存在');
     const { paper } = found;
@@ -107,6 +111,8 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
 
   authedPost(app, ctx, 'api/exambaseinfo/subject/querySubjects', (body, reply, user) => {
     const d = dataOf(body);
+    const paging = pageKeys(body);
+    if (!paging.ok) return sendRefusal(reply, 'resultFirst', paging.message);
     const levels = textList(d, 'gradeLevelIds').filter((id) => id !== '');
     const rows = SUBJECTS.filter((s) => (levels.length === 0 ? s.gradeLevelId === GRADE_LEVELS[0]!.id : levels.includes(s.gradeLevelId)));
     return sendEnvelope(reply, 'resultFirst', {
@@ -164,6 +170,8 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
   authedPost(app, ctx, 'api/practice-mark/getMarkProgress', (body, reply, user) => {
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    const taskStatus = intField(d, 'taskStatus');
+    if (!taskStatus.ok) return sendRefusal(reply, 'resultFirst', taskStatus.message);
     const found = find(ctx.world(), d);
     if (!found?.cls) return sendRefusal(reply, 'resultFirst', '班级不存在');
     const { paper, cls } = found;
@@ -192,7 +200,9 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
     const found = find(world, d);
     if (!found?.cls) return sendRefusal(reply, 'resultFirst', '班级不存在');
     const { paper, cls } = found;
-    const status = typeof d.taskStatus === 'number' ? d.taskStatus : 0;
+    const refusal = firstRefusal(intField(d, 'taskStatus'), boolField(d, 'markDetail'));
+    if (refusal !== undefined) return sendRefusal(reply, 'resultFirst', refusal);
+    const status = d.taskStatus as number;
     const lists = paper.divs.map((div) => {
       const students = cls.students.map((s) => ({ s, t: taskOf(world, paper, cls, s.stuNo, div.divId) }));
       const finished = students.filter((x) => x.t.taskStatus !== 0).length;
@@ -235,7 +245,9 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
     const found = find(world, d);
     if (!found?.cls) return sendRefusal(reply, 'resultFirst', '班级不存在');
     const { paper, cls } = found;
-    const status = typeof d.taskStatus === 'number' ? d.taskStatus : 0;
+    const refusal = firstRefusal(intField(d, 'taskStatus'), boolField(d, 'markDetail'));
+    if (refusal !== undefined) return sendRefusal(reply, 'resultFirst', refusal);
+    const status = d.taskStatus as number;
     const rows = cls.students.map((s) => {
       const open = paper.divs.some((div) => taskOf(world, paper, cls, s.stuNo, div.divId).taskStatus === 0);
       return { s, open };
@@ -276,8 +288,8 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: RouteContext):
           pageNo: div.region.pageNo,
           url: ctx.origins.images + homeworkPath(found.paper.paperId, stu.stuNo, div.region.pageNo),
           rotate: 0,
-          originalWidth: SHEET_WIDTH,
-          originalHeight: SHEET_HEIGHT,
+          originalWidth: A4_PAGE.width,
+          originalHeight: A4_PAGE.height,
           relativeX: dbl(div.region.x),
           relativeY: dbl(div.region.y),
           relativeW: dbl(div.region.w),

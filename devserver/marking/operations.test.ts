@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Client, startClient } from '../test_support';
+import { type Client, joinItems, startClient } from '../test_support';
 
 const ALPHA = 'data errorCode errorMsg msg result total';
 const RESULT_FIRST = 'result msg errorCode errorMsg total data';
@@ -484,6 +484,7 @@ const rows: Row[] = [
 let c: Client;
 beforeAll(async () => {
   c = await startClient();
+  await joinItems(c, 'I1301', 'I1401', 'I1501', 'I1601');
 });
 afterAll(async () => {
   await c.standIns.close();
@@ -504,7 +505,8 @@ describe('every marking-server operation answers a well-formed envelope', () => 
     if (row.data === 'list') {
       expect(Array.isArray(data)).toBe(true);
       expect((data as unknown[]).length).toBeGreaterThan(0);
-      expect(reply.total).toBe((data as unknown[]).length);
+      // Some lists send their total as text, as the server does.
+      expect(String(reply.total)).toBe(String((data as unknown[]).length));
     }
     if (row.keys !== undefined) {
       const first = (Array.isArray(data) ? data[0] : data) as Record<string, unknown>;

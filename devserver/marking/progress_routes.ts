@@ -5,6 +5,7 @@ import type { ItemRef, World } from '../data/world';
 import { dbl, type JsonValue } from '../json_text';
 import type { RouteContext } from './context';
 import { sum } from './entities';
+import { pageKeys } from './request_check';
 import { authedPost, sameUser } from './route_kit';
 import { dataOf, sendEnvelope, sendRefusal, text, textList } from './wire';
 
@@ -65,7 +66,7 @@ function progressRow(world: World, ref: ItemRef): JsonValue {
     maxScore: dbl(p.scores.length === 0 ? 0 : Math.max(...p.scores)),
     minScore: dbl(p.scores.length === 0 ? 0 : Math.min(...p.scores)),
     onlineTeacherCnt: p.teachers.size,
-    groupTeacherCnt: world.users.length + OTHER_TEACHERS.length,
+    groupTeacherCnt: world.markers().length + OTHER_TEACHERS.length,
     pjSeq: item.pjSeq,
     problemPaperCnt: problemsLeft + problemsDone,
     problemPaperCntDone: problemsDone,
@@ -216,12 +217,14 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext):
 
   authedPost(app, ctx, 'api/exammark-admin/queryMarkTeacher', (body, reply) => {
     const d = dataOf(body);
+    const paging = pageKeys(body);
+    if (!paging.ok) return sendRefusal(reply, 'resultFirst', paging.message);
     const world = ctx.world();
     const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
     if (!ref) return sendRefusal(reply, 'resultFirst', '题块不存在');
     const marked = world.marked.get(ref.item.itemId) ?? [];
     const people = [
-      ...world.users.map((u) => ({ userId: u.userId, name: u.name, mobile: u.mobile, orgId: u.orgId, orgName: u.orgName })),
+      ...world.markers().map((u) => ({ userId: u.userId, name: u.name, mobile: u.mobile, orgId: u.orgId, orgName: u.orgName })),
       ...OTHER_TEACHERS.map((t) => ({ ...t, orgId: world.users[0]!.orgId, orgName: world.users[0]!.orgName })),
     ];
     const rows = people

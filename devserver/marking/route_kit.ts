@@ -37,7 +37,7 @@ export function authedBodilessPost(app: FastifyInstance, ctx: RouteContext, path
   });
 }
 
-/** Ids sent in a body for the logged-in teacher must be that teacher's. */
+/** Ids sent for the logged-in teacher must be there and be that teacher's: a missing id is a mismatch too. */
 export function sameUser(user: DemoUser, ...ids: Array<string | null>): boolean {
-  return ids.every((id) => id === null || id === user.userId);
+  return ids.every((id) => id !== null && id === user.userId);
 }

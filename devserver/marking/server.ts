@@ -19,5 +19,5 @@ export function registerMarkingServer(app: FastifyInstance, ctx: RouteContext, c
   registerProgressRoutes(app, ctx);
   registerHomeworkRoutes(app, ctx);
   registerServerPages(app, ctx.world, () => ctx.origins.marking);
-  registerControlRoutes(app, control);
+  registerControlRoutes(app, control, () => ctx.origins.marking);
 }

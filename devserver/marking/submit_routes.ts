@@ -3,9 +3,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoUser, SavedMarkObject } from '../data/model';
 import { favKey, logKey, type World } from '../data/world';
 import type { RouteContext } from './context';
+import { firstRefusal, intField, numberField, ownUserFields, USER_MISMATCH } from './request_check';
 import { authedPost, sameUser } from './route_kit';
 import { checkScores } from './score_check';
+import { markingItem, WRONG_PJSEQ } from './task_routes';
 import { dataOf, type JsonObject, sendOk, sendRefusal, text } from './wire';
+
+const NOT_HANDED = '该试卷未分配给当前老师';
+const GONE = '任务不存在或已提交';
 
 type Mode = 'normal' | 'resubmit' | 'problem' | 'arbitration';
 
@@ -20,26 +25,31 @@ function scoreTexts(list: unknown): Array<string | null> | undefined {
   });
 }
 
+/**
+ * A score submit is matched by its `taskId` and `pjSeq` to a task of this teacher, never by the
+ * answer sheet's code alone: without them (or without the user fields) it is a mismatched user.
+ */
 function submit(world: World, mode: Mode, d: JsonObject, user: DemoUser, reply: FastifyReply): FastifyReply {
-  if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
-  const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
-  if (!ref || ref.item.cpt) return sendRefusal(reply, 'resultFirst', '题块不存在');
-  const itemId = ref.item.itemId;
+  const who = ownUserFields(user, d, 'userId', 'userName');
+  if (!who.ok) return sendRefusal(reply, 'resultFirst', who.message);
+  const taskId = d.taskId;
+  const pjSeq = d.pjSeq;
+  if (typeof taskId !== 'string' || typeof pjSeq !== 'string') return sendRefusal(reply, 'resultFirst', USER_MISMATCH);
+  const found = markingItem(world, d, 'itemId', user.userId);
+  if ('refusal' in found) return sendRefusal(reply, 'resultFirst', found.refusal);
+  const itemId = found.ref.item.itemId;
   const scores = scoreTexts(d.scorePoints);
   if (scores === undefined) return sendRefusal(reply, 'resultFirst', '缺少给分点');
-  const checked = checkScores(ref.item, scores);
+  const checked = checkScores(found.ref.item, scores);
   if (!checked.ok) return sendRefusal(reply, 'resultFirst', checked.message);
-  const taskId = text(d, 'taskId');
   const encode = text(d, 'encode');
-  const matches = (t: { taskId: string; encode: string }): boolean =>
-    taskId !== null ? t.taskId === taskId : t.encode === encode;
+  const matches = (t: { taskId: string; encode: string }): boolean => t.taskId === taskId && t.encode === encode;
   switch (mode) {
     case 'normal': {
       const task = (world.pending.get(itemId) ?? []).find(matches);
-      if (!task || task.encode !== encode) return sendRefusal(reply, 'resultFirst', '任务不存在或已提交');
-      if (task.assignedTo !== undefined && task.assignedTo !== user.userId) {
-        return sendRefusal(reply, 'resultFirst', '该试卷已分配给其他老师');
-      }
+      if (!task) return sendRefusal(reply, 'resultFirst', GONE);
+      if (task.assignedTo !== user.userId) return sendRefusal(reply, 'resultFirst', NOT_HANDED);
+      if (task.pjSeq !== pjSeq) return sendRefusal(reply, 'resultFirst', WRONG_PJSEQ);
       world.takePending(itemId, task.taskId, null);
       world.addMarked(task, user.userId, checked.points);
       return sendOk(reply);
@@ -47,6 +57,7 @@ function submit(world: World, mode: Mode, d: JsonObject, user: DemoUser, reply: 
     case 'resubmit': {
       const entry = world.markedBy(itemId, user.userId).find((m) => matches(m.task));
       if (!entry) return sendRefusal(reply, 'resultFirst', '未找到已评试卷');
+      if (entry.task.pjSeq !== pjSeq) return sendRefusal(reply, 'resultFirst', WRONG_PJSEQ);
       entry.points = checked.points;
       entry.scoreTime = Date.now();
       return sendOk(reply);
@@ -58,6 +69,7 @@ function submit(world: World, mode: Mode, d: JsonObject, user: DemoUser, reply: 
       const list = lists.get(itemId) ?? [];
       const index = list.findIndex((e) => matches(e.task));
       if (index < 0) return sendRefusal(reply, 'resultFirst', mode === 'problem' ? '问题卷不存在或已处理' : '仲裁卷不存在或已处理');
+      if (list[index]!.task.pjSeq !== pjSeq) return sendRefusal(reply, 'resultFirst', WRONG_PJSEQ);
       list.splice(index, 1);
       done.set(itemId, (done.get(itemId) ?? 0) + 1);
       return sendOk(reply);
@@ -76,6 +88,17 @@ function num(v: unknown): number | null {
 
 function str(v: unknown): string | null {
   return v === null || v === undefined ? null : String(v);
+}
+
+/** The saved form's integers must come as JSON integers, its other numbers as JSON numbers. */
+function savedObjectRefusal(o: JsonObject): string | undefined {
+  const decimals = ['angle', 'top', 'left', 'width', 'height', 'scaleX', 'scaleY', 'strokeWidth'];
+  const rel = ['relTopFull', 'relLeftFull', 'relScaleXFull', 'relScaleYFull', 'relCenterXFull', 'relCenterYFull'];
+  return firstRefusal(
+    intField(o, 'pageNo', false),
+    intField(o, 'fontSize', false),
+    ...[...decimals, ...rel].map((key) => numberField(o, key)),
+  );
 }
 
 export function savedObject(o: JsonObject): SavedMarkObject {
@@ -119,7 +142,8 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   // The card-scan submit has its keys at the top level; it serves first marking and re-marking.
   authedPost(app, ctx, 'api/cardscan/reSubmitCptGroupTask', (body, reply, user) => {
-    if (!sameUser(user, text(body, 'markTeacherId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    const who = ownUserFields(user, body, 'markTeacherId', 'markTeacherName');
+    if (!who.ok) return sendRefusal(reply, 'resultFirst', who.message);
     const world = ctx.world();
     const ref = world.findItem(text(body, 'examId') ?? '', text(body, 'paperId') ?? '', text(body, 'th') ?? '');
     if (!ref || !ref.item.cpt) return sendRefusal(reply, 'resultFirst', '题块不存在');
@@ -146,8 +170,10 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
       existing.scoreTime = stamp;
       return sendOk(reply);
     }
-    const task = world.takePending(itemId, null, encode);
-    if (!task) return sendRefusal(reply, 'resultFirst', '任务不存在或已提交');
+    const pending = (world.pending.get(itemId) ?? []).find((t) => t.encode === encode);
+    if (!pending) return sendRefusal(reply, 'resultFirst', GONE);
+    if (pending.assignedTo !== user.userId) return sendRefusal(reply, 'resultFirst', NOT_HANDED);
+    const task = world.takePending(itemId, pending.taskId, null)!;
     const rowNum = list.filter((m) => m.teacherId === user.userId).length + 1;
     list.push({ task, teacherId: user.userId, rowNum, scores, scoreTime: stamp });
     return sendOk(reply);
@@ -155,16 +181,26 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   authedPost(app, ctx, 'api/exammark/submitProblemPaper', (body, reply, user) => {
     const d = dataOf(body);
-    if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
+    const who = ownUserFields(user, d, 'userId', 'userName');
+    if (!who.ok) return sendRefusal(reply, 'resultFirst', who.message);
+    // The report carries no task id: the paper handed to this teacher with this code and sequence.
+    if (typeof d.pjSeq !== 'string') return sendRefusal(reply, 'resultFirst', USER_MISMATCH);
     const world = ctx.world();
-    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
-    if (!ref) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    const found = markingItem(world, d, 'itemId', user.userId);
+    if ('refusal' in found) return sendRefusal(reply, 'resultFirst', found.refusal);
+    const ref = found.ref;
     const problemType = text(d, 'problemType');
     if (problemType === null || !PROBLEM_TYPES.has(problemType)) return sendRefusal(reply, 'resultFirst', '问题类型不合法');
-    const task = world.takePending(ref.item.itemId, null, text(d, 'encode'));
-    if (!task) return sendRefusal(reply, 'resultFirst', '任务不存在或已提交');
+    // The paper on screen: one handed to this teacher, or in re-marking one this teacher has marked
+    // (which then stays in the marked list as well).
+    const isPaper = (t: { encode: string; pjSeq: string }): boolean => t.encode === text(d, 'encode') && t.pjSeq === d.pjSeq;
+    const pending = (world.pending.get(ref.item.itemId) ?? []).find(isPaper);
+    const marked = world.markedBy(ref.item.itemId, user.userId).find((m) => isPaper(m.task));
+    if (!pending && !marked) return sendRefusal(reply, 'resultFirst', GONE);
+    if (pending && pending.assignedTo !== user.userId) return sendRefusal(reply, 'resultFirst', NOT_HANDED);
     const list = world.problems.get(ref.item.itemId) ?? [];
     world.problems.set(ref.item.itemId, list);
+    const task = pending ? world.takePending(ref.item.itemId, pending.taskId, null)! : { ...marked!.task, taskId: world.nextTaskId() };
     list.push({
       task: { ...task, assignedTo: undefined },
       problemType,
@@ -180,6 +216,8 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
     if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
     const [encode, examId, itemId, paperId] = ['encode', 'examId', 'itemId', 'paperId'].map((k) => text(d, k) ?? '');
     if (!ctx.world().findItem(examId!, paperId!, itemId!)) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    const optionFlag = intField(d, 'optionFlag', false);
+    if (!optionFlag.ok) return sendRefusal(reply, 'resultFirst', optionFlag.message);
     if (!Array.isArray(d.types)) return sendRefusal(reply, 'resultFirst', '缺少收藏类型');
     const codes = (d.types as JsonObject[]).map((t) => text(t, 'typeCode') ?? '');
     if (!codes.every((c) => FAVOURITE_TYPES.has(c))) return sendRefusal(reply, 'resultFirst', '收藏类型不合法');
@@ -195,7 +233,11 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
     const [examId, paperId, encode, divId] = ['examId', 'paperId', 'encode', 'divId'].map((k) => text(d, k) ?? '');
     if (!ctx.world().findItem(examId!, paperId!, divId!)) return sendRefusal(reply, 'resultFirst', '题块不存在');
     const objects = d.objects === null ? [] : d.objects;
-    if (!Array.isArray(objects)) return sendRefusal(reply, 'resultFirst', '批注格式不正确');
+    if (!Array.isArray(objects) || !objects.every((o) => o !== null && typeof o === 'object' && !Array.isArray(o))) {
+      return sendRefusal(reply, 'resultFirst', '批注格式不正确');
+    }
+    const wrongKind = (objects as JsonObject[]).map(savedObjectRefusal).find((m) => m !== undefined);
+    if (wrongKind !== undefined) return sendRefusal(reply, 'resultFirst', wrongKind);
     const key = logKey(examId!, paperId!, encode!, divId!);
     const logs = ctx.world().markLogs.get(key) ?? new Map();
     ctx.world().markLogs.set(key, logs);

@@ -1,16 +1,53 @@
 /** Joining, paper configuration, item details, next paper, problem/arbitration lists, counters,
  * favourites, marking logs, whole-sheet images and the marked lists. */
 import type { FastifyInstance } from 'fastify';
-import { sheetPath, SHEET_HEIGHT, SHEET_WIDTH } from '../data/sheet';
-import { favKey, logKey } from '../data/world';
+import type { ItemDef } from '../data/model';
+import { sheetPath } from '../data/sheet';
+import { favKey, type ItemRef, logKey, type World } from '../data/world';
 import { dbl, type JsonValue } from '../json_text';
 import type { RouteContext } from './context';
 import { markedRow, readFormObject, requestTaskData, sum } from './entities';
+import { markedWindow } from './marked_window';
+import { pageKeys, startField } from './request_check';
 import { authedGet, authedPost, sameUser } from './route_kit';
-import { dataOf, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire';
+import { dataOf, type JsonObject, pathIds, sendEnvelope, sendOk, sendRefusal, text } from './wire';
 
 /** The plain-text answer of the task requests when no paper is left. */
 export const NO_TASK_TEXT = 'Success(data=null)';
+
+export const NOT_JOINED = '未加入该题阅卷,请先加入';
+export const WRONG_GROUP = '阅卷分组不一致';
+export const WRONG_PJSEQ = '评次不一致';
+
+/**
+ * The item a marking request names, checked as the server checks it: the item exists (a normal
+ * item unless `cpt` allows a card-scan one), the body's `groupId` is the paper's marking group, and
+ * (unless `join` is false) the teacher has joined.
+ */
+export function markingItem(
+  world: World,
+  d: JsonObject,
+  itemKey: string,
+  teacherId: string,
+  { join = true, cpt = false }: { join?: boolean; cpt?: boolean } = {},
+): { ref: ItemRef } | { refusal: string } {
+  const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, itemKey) ?? '');
+  if (!ref || (ref.item.cpt && !cpt)) return { refusal: '题块不存在' };
+  if (text(d, 'groupId') !== ref.paper.groupId) return { refusal: WRONG_GROUP };
+  if (join && !ref.item.cpt && !world.hasJoined(ref.item.itemId, teacherId)) return { refusal: NOT_JOINED };
+  return { ref };
+}
+
+/**
+ * The marking sequences a counter request may name for an item: "2" (first and second marking)
+ * and "3" (third marking) where the exam card offers them, and the item's own count of markings.
+ */
+export function counterSeqs(item: ItemDef): string[] {
+  const seqs = new Set([String(item.pjSeq)]);
+  if (item.lists.includes('oneTwo')) seqs.add('2');
+  if (item.lists.includes('three')) seqs.add('3');
+  return [...seqs];
+}
 
 export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const images = (): string => ctx.origins.images;
@@ -18,9 +55,9 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
   authedPost(app, ctx, 'api/exammark/app/joinToMark', (body, reply, user) => {
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
-    const ref = ctx.world().findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'divId') ?? '');
-    if (!ref) return sendRefusal(reply, 'resultFirst', '题块不存在');
-    ctx.world().joined.add(`${ref.item.itemId}|${user.userId}`);
+    const found = markingItem(ctx.world(), d, 'divId', user.userId, { join: false });
+    if ('refusal' in found) return sendRefusal(reply, 'resultFirst', found.refusal);
+    ctx.world().join(found.ref.item.itemId, user.userId);
     return sendOk(reply);
   });
 
@@ -77,9 +114,9 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     const world = ctx.world();
-    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
-    if (!ref || ref.item.cpt) return sendRefusal(reply, 'alpha', '题块不存在');
-    const task = world.nextTask(ref.item.itemId, user.userId);
+    const found = markingItem(world, d, 'itemId', user.userId);
+    if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
+    const task = world.nextTask(found.ref.item.itemId, user.userId);
     if (!task) return reply.type('text/plain; charset=utf-8').send(NO_TASK_TEXT);
     return sendEnvelope(reply, 'alpha', { data: requestTaskData(world, images(), task), total: null });
   });
@@ -94,12 +131,13 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return sendEnvelope(reply, 'alpha', { data: requestTaskData(world, images(), task), total: null });
   });
 
-  authedPost(app, ctx, 'api/exammark/getProblemPaperList', (body, reply) => {
+  // The problem and arbitration lists send their total as text.
+  authedPost(app, ctx, 'api/exammark/getProblemPaperList', (body, reply, user) => {
     const d = dataOf(body);
     const world = ctx.world();
-    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
-    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
-    const rows = (world.problems.get(ref.item.itemId) ?? []).map((p) =>
+    const found = markingItem(world, d, 'itemId', user.userId);
+    if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
+    const rows = (world.problems.get(found.ref.item.itemId) ?? []).map((p) =>
       requestTaskData(world, images(), p.task, {
         problemDesc: p.problemDesc,
         problemType: p.problemType,
@@ -107,26 +145,27 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
         userName: p.userName,
       }),
     );
-    return sendEnvelope(reply, 'alpha', { data: rows });
+    return sendEnvelope(reply, 'alpha', { data: rows, total: String(rows.length) });
   });
 
-  authedPost(app, ctx, 'api/exammark/getArbitrationPaperList', (body, reply) => {
+  authedPost(app, ctx, 'api/exammark/getArbitrationPaperList', (body, reply, user) => {
     const d = dataOf(body);
     const world = ctx.world();
-    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
-    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
-    const rows = (world.arbitrations.get(ref.item.itemId) ?? []).map((a) =>
+    const found = markingItem(world, d, 'itemId', user.userId);
+    if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
+    const rows = (world.arbitrations.get(found.ref.item.itemId) ?? []).map((a) =>
       requestTaskData(world, images(), a.task, { marks: a.marks }),
     );
-    return sendEnvelope(reply, 'alpha', { data: rows });
+    return sendEnvelope(reply, 'alpha', { data: rows, total: String(rows.length) });
   });
 
   authedPost(app, ctx, 'api/exammark-admin/getTeacherStatus', (body, reply, user) => {
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'teacherId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     const world = ctx.world();
-    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'divId') ?? '');
-    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
+    const found = markingItem(world, d, 'divId', user.userId, { join: false, cpt: true });
+    if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
+    const { ref } = found;
     const itemId = ref.item.itemId;
     const mine = world.markedBy(itemId, user.userId);
     const all = world.marked.get(itemId) ?? [];
@@ -151,7 +190,8 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
         groupName: ref.paper.groupName,
         groupRemainCnt: remaining,
         groupTaskCnt: all.length + remaining,
-        groupAvgScoreIncludeZero: Math.trunc(avg(all, true)),
+        // An int field that the server fills from its floating average (the app keeps the whole part).
+        groupAvgScoreIncludeZero: dbl(avg(all, true)),
         invalidCnt: 0,
         lastScoreTime: mine.length > 0 ? mine[mine.length - 1]!.scoreTime : null,
         markEngineType: 1,
@@ -195,16 +235,19 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
   };
 
   authedGet(app, ctx, 'api/exammark-admin/getUserProcessNum/*', (request, reply, user) => {
-    const [examId = '', paperId = '', itemId = '', , userId = ''] = pathIds(request, 'api/exammark-admin/getUserProcessNum/');
+    const [examId = '', paperId = '', itemId = '', pjSeq = '', userId = ''] = pathIds(request, 'api/exammark-admin/getUserProcessNum/');
     if (userId !== user.userId) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
-    if (!ctx.world().findItem(examId, paperId, itemId)) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    const ref = ctx.world().findItem(examId, paperId, itemId);
+    if (!ref || ref.item.cpt) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    if (!counterSeqs(ref.item).includes(pjSeq)) return sendRefusal(reply, 'resultFirst', WRONG_PJSEQ);
+    if (!ctx.world().hasJoined(itemId, user.userId)) return sendRefusal(reply, 'resultFirst', NOT_JOINED);
     return sendEnvelope(reply, 'resultFirst', { data: counters(examId, paperId, itemId, userId, false), total: null });
   });
 
   authedGet(app, ctx, 'api/cardscan/getCptProcessNum/*', (request, reply, user) => {
     const [examId = '', paperId = '', itemId = '', userId = ''] = pathIds(request, 'api/cardscan/getCptProcessNum/');
     if (userId !== user.userId) return sendRefusal(reply, 'resultFirst', '用户信息不一致');
-    if (!ctx.world().findItem(examId, paperId, itemId)) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    if (!ctx.world().findItem(examId, paperId, itemId)?.item.cpt) return sendRefusal(reply, 'resultFirst', '题块不存在');
     return sendEnvelope(reply, 'resultFirst', { data: counters(examId, paperId, itemId, userId, true), total: null });
   });
 
@@ -261,7 +304,7 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
               teachers: teachers.map((t) => ({
                 teacherId: t.teacherId,
                 teacherName: t.teacherName,
-                objects: t.objects.map(readFormObject),
+                objects: t.objects.map((o) => readFormObject(o, images())),
               })),
             },
           ];
@@ -279,8 +322,8 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
       pageNo: i + 1,
       url: images() + sheetPath(examId!, paperId!, encode!, i + 1),
       rotate: 0,
-      originalWidth: SHEET_WIDTH,
-      originalHeight: SHEET_HEIGHT,
+      originalWidth: found.paper.pageSize.width,
+      originalHeight: found.paper.pageSize.height,
       relativeX: 0,
       relativeY: 0,
       relativeW: 1,
@@ -293,12 +336,15 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const d = dataOf(body);
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     const world = ctx.world();
-    const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'itemId') ?? '');
-    if (!ref) return sendRefusal(reply, 'alpha', '题块不存在');
-    const start = Number.parseInt(text(d, 'start') ?? '1', 10) || 1;
-    const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 30;
-    const mine = world.markedBy(ref.item.itemId, user.userId);
-    const rows = mine.filter((m) => m.rownum >= start).slice(0, pageSize);
+    const found = markingItem(world, d, 'itemId', user.userId, { join: false });
+    if ('refusal' in found) return sendRefusal(reply, 'alpha', found.refusal);
+    const paging = pageKeys(body);
+    if (!paging.ok) return sendRefusal(reply, 'alpha', paging.message);
+    const start = startField(d);
+    if (!start.ok) return sendRefusal(reply, 'alpha', start.message);
+    // The window of rows around `start` (not a page): the total counts every marked paper.
+    const mine = world.markedBy(found.ref.item.itemId, user.userId);
+    const rows = markedWindow(mine, start.value).slice(0, paging.value.pageSize);
     return sendEnvelope(reply, 'alpha', { data: rows.map((m) => markedRow(world, images(), m)), total: mine.length });
   });
 
@@ -308,6 +354,8 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const world = ctx.world();
     const ref = world.findItem(text(d, 'examId') ?? '', text(d, 'paperId') ?? '', text(d, 'th') ?? '');
     if (!ref || !ref.item.cpt) return sendRefusal(reply, 'resultFirst', '题块不存在');
+    const start = startField(d);
+    if (!start.ok) return sendRefusal(reply, 'resultFirst', start.message);
     const mine = (world.cptMarked.get(ref.item.itemId) ?? []).filter((m) => m.teacherId === user.userId);
     const rows = mine.map((m) => {
       const candidate = ref.paper.candidates.find((c) => c.encode === m.task.encode);
@@ -324,6 +372,6 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: RouteContext): voi
         scoreTime: m.scoreTime,
       };
     });
-    return sendEnvelope(reply, 'resultFirst', { data: rows, total: mine.length });
+    return sendEnvelope(reply, 'resultFirst', { data: rows, total: String(mine.length) });
   });
 }

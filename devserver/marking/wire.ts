@@ -4,13 +4,15 @@ import type { DemoUser } from '../data/model';
 import { bodyText, sendJsonText } from '../http_kit';
 import { type JsonValue, toJsonText } from '../json_text';
 import type { RouteContext } from './context';
+import { mediaType } from './request_check';
 
 /** Envelope key orders: most replies put `result` first, some list their keys alphabetically. */
 export type EnvelopeOrder = 'resultFirst' | 'alpha';
 
 export interface EnvelopeParts {
   data: JsonValue;
-  total?: number | null;
+  /** The list's count; some lists send it as text, as the server does for them. */
+  total?: number | string | null;
   result?: boolean;
   errorMsg?: string | null;
   errorCode?: JsonValue;
@@ -41,7 +43,7 @@ export function sendOk(reply: FastifyReply, data = true): FastifyReply {
   return sendEnvelope(reply, 'resultFirst', { data, total: null });
 }
 
-/** The user behind the request's "Bearer" token, or a 401 reply already sent. */
+/** The user behind the request's "Bearer" token, or a 401 reply already sent (no token, an unknown or an expired one). */
 export function authorise(ctx: RouteContext, request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (\S+)$/.exec(header);
@@ -54,8 +56,21 @@ export function authorise(ctx: RouteContext, request: FastifyRequest, reply: Fas
 
 export type JsonObject = Record<string, unknown>;
 
-/** The JSON body as an object; undefined (and a 400 reply sent) when it is not one. */
+/** A 415 reply naming the media type the operation takes. */
+export function sendUnsupportedType(reply: FastifyReply, wanted: string): FastifyReply {
+  const message = `不支持的请求格式:应为${wanted}`;
+  return sendJsonText(reply, toJsonText({ result: false, msg: message, errorCode: 415, errorMsg: message, total: null, data: null }), 415);
+}
+
+/**
+ * The JSON body as an object; undefined when a reply went out instead: 415 when the body is not
+ * sent as JSON, 400 when it does not hold a JSON object.
+ */
 export function jsonBody(request: FastifyRequest, reply: FastifyReply): JsonObject | undefined {
+  if (mediaType(request.headers['content-type']) !== 'application/json') {
+    sendUnsupportedType(reply, 'application/json');
+    return undefined;
+  }
   const text = bodyText(request);
   try {
     const parsed: unknown = JSON.parse(text);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ExampageConfigData } from '../../bean/exampage_config_entity';
 import { GetMarkimginfoEntity } from '../../bean/get_markimginfo_entity';
 import { MarkPagecollectData } from '../../bean/mark_pagecollect_entity';
@@ -12,9 +12,10 @@ import { QueryImagelistYuanjuanData } from '../../bean/query_imagelist_yuanjuan_
 import { Status } from '../api_response';
 import { BAD_REQUEST_TEXT, NO_USER_TEXT } from './frame';
 import { MarkingTaskOperations as Ops } from './marking_task';
-import { forgetStoredUser, jsonText, loginAs, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { forgetStoredUser, joinDemoItems, jsonText, loginAs, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
 
 const harness = withStandIns();
+beforeEach(() => joinDemoItems(harness));
 const user = { userId: MARKER.userId, name: MARKER.name };
 const sheetInfo = () => `${harness.standIns.urls.images}sheets/E1001/P1001/2601001/1.jpg?x-oss-process=image/info`;
 
@@ -173,6 +174,7 @@ describe('marking-task answers and paths', () => {
     ['requestCptTask', () => Ops.requestCptTask('17', 'E1001', 'P1001')],
   ])('%s answers "no paper left" as COMPLETED without data', async (_name, call) => {
     harness.standIns.control.reset('exhausted');
+    joinDemoItems(harness);
     await loginAs(harness.standIns, MARKER.login, MARKER.password);
     const response = await call();
     expect(response.status).toBe(Status.COMPLETED);
@@ -184,6 +186,7 @@ describe('marking-task answers and paths', () => {
     ['getArbitrationPaperList', () => Ops.getArbitrationPaperList('I1601', 'E1001', 'G1001', 'P1001')],
   ])('%s answers a total of 0 as an empty list', async (_name, call) => {
     harness.standIns.control.reset('exhausted');
+    joinDemoItems(harness);
     await loginAs(harness.standIns, MARKER.login, MARKER.password);
     const response = await call();
     expect(response.status).toBe(Status.COMPLETED);

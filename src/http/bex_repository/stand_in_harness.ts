@@ -196,3 +196,11 @@ export function operationTable(harness: Harness, rows: OperationRow[]): void {
 export function jsonText(value: unknown): string {
   return JSON.stringify(value);
 }
+
+/**
+ * Joins the demo teachers to the marking of the demo items, as the marking screen does before it
+ * asks for papers: the stand-in refuses papers, submits and counters of an item not joined.
+ */
+export function joinDemoItems(harness: Harness, itemIds = ['I1301', 'I1401', 'I1501', 'I1601']): void {
+  for (const teacher of ['20001', '20002']) for (const itemId of itemIds) harness.standIns.control.world().join(itemId, teacher);
+}

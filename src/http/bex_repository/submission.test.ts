@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MarkdefenEntity } from '../../bean/markdefen_entity';
 import type { MarkRequestTaskData } from '../../bean/mark_request_task_entity';
 import { PostSavemarklogDataObject } from '../../bean/updata/post_savemarklog_entity';
@@ -9,10 +9,11 @@ import { Status } from '../api_response';
 import { filled } from './frame';
 import { MarkedListOperations } from './marked_lists';
 import { MarkingTaskOperations } from './marking_task';
-import { MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { joinDemoItems, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
 import { cptXths, SubmissionOperations as Ops } from './submission';
 
 const harness = withStandIns();
+beforeEach(() => joinDemoItems(harness));
 
 /** The paper a row prepared before its call, for the expected body. */
 let paper: { encode: string | null; itemId: string; taskId: string | null; pjSeq: string | null; points: MarkdefenEntity[] };
