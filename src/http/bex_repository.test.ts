@@ -50,7 +50,7 @@ describe('BexRepository.postLoginToken', () => {
   });
 
   it('a transport failure gives the network message, whatever the mapped one says', async () => {
-    const request = { method: 'POST' as const, url: '', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1 };
+    const request = { method: 'POST' as const, url: '', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1, deadline: 1 };
     vi.spyOn(HttpUtils, 'post').mockRejectedValue(new HttpFailure('connectTimeout', request));
     const answer = await BexRepository.postLoginToken('teacher01', 'pw');
     expect(answer.status).toBe(Status.ERROR);
