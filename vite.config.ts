@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readSettings, type AppSettings } from './src/app/config/settings';
-import { contentSecurityPolicy, releaseProblems } from './scripts/release_settings';
-import { fillStandInValues, STAND_IN_MODE, standInValues } from './scripts/stand_in_values';
+import { readSettings, type AppSettings } from './src/app/config/settings.ts';
+import { contentSecurityPolicy, releaseProblems } from './scripts/release_settings.ts';
+import { fillStandInValues, STAND_IN_MODE, standInValues } from './scripts/stand_in_values.ts';
 
 // Ionic declares no `sideEffects`, so without this rule every Ionic web component
 // would land in the initial bundle whether a screen uses it or not.
