@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../src/app/config/settings';
 import { contentSecurityPolicy, releaseProblems } from './release_settings';
@@ -22,6 +24,12 @@ describe('a release build', () => {
     const problems = releaseProblems(readSettings(env), dev);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, index) => expect(problems[index]).toMatch(pattern));
+  });
+
+  it('is refused by the build itself when it would carry the development key', async () => {
+    // the unit tests' environment holds the stand-ins' values, as a careless release might
+    expect(process.env.VITE_RSA_PUBLIC_KEY).toContain('BEGIN PUBLIC KEY');
+    await expect(build({ logLevel: 'silent', build: { write: false } })).rejects.toThrow(/VITE_RSA_PUBLIC_KEY is the stand-in servers' development key/);
   });
 
   it('takes the documented client credentials when none are given', () => {
