@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readSettings, type AppSettings } from './src/app/config/settings.ts';
+import { contentSecurityPolicy, releaseProblems } from './scripts/release_settings.ts';
+import { fillStandInValues, STAND_IN_MODE, standInValues } from './scripts/stand_in_values.ts';
 
 // Ionic declares no `sideEffects`, so without this rule every Ionic web component
 // would land in the initial bundle whether a screen uses it or not.
@@ -32,16 +35,49 @@ function sqlJsWasm(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), sqlJsWasm()],
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: [ionicComponentsArePure] },
+// The built index.html carries a Content-Security-Policy made from the settings. (The dev
+// server's own inline scripts and socket would not pass it, so it is left out there.)
+function securityPolicy(settings: AppSettings, standIns: boolean): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings, standIns) }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+// `--mode standins` builds for the stand-in servers (`npm start`, the e2e builds, the build
+// `npm test` checks): the stand-ins' development key, credentials and captcha pair fill what the
+// environment does not give. Any other build is a release: it takes the VITE_* variables and the
+// documented defaults, and refuses to go out without its own key and captcha pair.
+export default defineConfig(async ({ command, mode }) => {
+  const standIns = mode === STAND_IN_MODE;
+  if (standIns) await fillStandInValues(process.env);
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  if (command === 'build' && !standIns) {
+    const problems = releaseProblems(settings, await standInValues());
+    if (problems.length > 0) {
+      throw new Error(
+        [
+          'This release build would not work or would carry development secrets:',
+          ...problems.map((problem) => `  - ${problem}`),
+          'Set the VITE_* variables for the real servers, or build for the stand-in servers with `npm run build:stand-ins`.',
+        ].join('\n'),
+      );
+    }
+  }
+  return {
+    plugins: [react(), sqlJsWasm(), securityPolicy(settings, standIns)],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: [ionicComponentsArePure] },
+      },
     },
-  },
+  };
 });

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { standInValues } from './scripts/stand_in_values';
 
-export default defineConfig({
+// Unit tests run the app's code against the stand-in servers: it carries their development values.
+export default defineConfig(async () => ({
   plugins: [react()],
   resolve: {
     alias: {
@@ -16,5 +18,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@ionic/core'] } },
     testTimeout: 15000,
+    env: { ...(await standInValues()) },
   },
-});
+}));

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
+import { protectedEntry } from './support/protected_store';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -60,15 +61,18 @@ test.describe('login', () => {
     expect(areas.headers.apptoken).toBeTruthy();
 
     const stored = await preferences(page);
+    const token = await protectedEntry(page, 'token');
     expect(stored.tokentype).toBe('Bearer');
-    expect(stored.token).not.toBe('');
+    expect(token).toBeTruthy();
+    // the token, like the password, is only in protected storage
+    expect(stored.token).toBeUndefined();
     expect(JSON.parse(stored.userinfo)).toMatchObject({ userName: 'zhanglaoshi', orgName: '墨衡实验中学' });
     expect(stored.mobile).toBe('zhanglaoshi');
     expect(stored.first).toBe('false');
     // the password is only in protected storage
     expect(Object.values(stored).some((value) => value.includes('mark1234'))).toBe(false);
     const user = app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/examauth/getCurrentUserInfo' });
-    expect(user[0].headers.authorization).toBe(`Bearer ${stored.token}`);
+    expect(user[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('a wrong password shows the service message and stores nothing', async ({ page, app }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { protectedEntry } from './support/protected_store';
 
 const storedUser = JSON.stringify({ userId: '1001', realName: '李老师', userName: 'teacher01' });
 const TAB_LABELS = ['评卷', '作业批改', '学情中心', '个人中心'];
@@ -66,7 +67,10 @@ async function answerTokenRequests(page: Page, reply: object): Promise<TokenRequ
   return seen;
 }
 
-/** Stores a user, a login name and a password, then starts the app afresh. */
+/**
+ * Stores a user, a login name, a password and a token where an earlier version kept it (among the
+ * plain preferences), then starts the app afresh. Returns the preferences as stored before.
+ */
 async function startLoggedIn(page: Page): Promise<Record<string, string>> {
   await page.goto('/');
   await expect(page.getByTestId('login1-page')).toBeVisible();
@@ -145,12 +149,12 @@ test.describe('main page', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
-  test('opened without arguments, renews the token once; only "token" changes', async ({ page }) => {
+  test('opened without arguments, renews the token once; only "token" changes, in protected storage', async ({ page }) => {
     const requests = await answerTokenRequests(page, { access_token: 'fresh-token-42', token_type: 'bearer', user_id: '1001' });
     const before = await startLoggedIn(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect.poll(() => requests.posts.length).toBe(1);
-    await expect.poll(async () => (await preferences(page))['CapacitorStorage.token']).toBe('fresh-token-42');
+    await expect.poll(() => protectedEntry(page, 'token')).toBe('fresh-token-42');
     await page.waitForTimeout(1000);
     expect(requests.posts).toHaveLength(1);
 
@@ -166,16 +170,20 @@ test.describe('main page', () => {
     expect(form.get('password')).not.toContain('Secret');
     expect(form.get('password')).toMatch(/^[A-Za-z0-9+/]{170,}={0,2}$/);
 
-    const after = await preferences(page);
-    expect(after).toEqual({ ...before, 'CapacitorStorage.token': 'fresh-token-42' });
+    // the plain token of the earlier version is gone; nothing else changed
+    const { 'CapacitorStorage.token': plainToken, ...rest } = before;
+    expect(plainToken).toBe('old-token');
+    expect(await preferences(page)).toEqual(rest);
+    expect(JSON.stringify(await preferences(page))).not.toContain('fresh-token-42');
   });
 
-  test('a failed renewal leaves every preference as it was', async ({ page }) => {
+  test('a failed renewal changes no preference; the old token is only moved to protected storage', async ({ page }) => {
     const requests = await answerTokenRequests(page, { msg: '用户名或密码错误' });
-    const before = await startLoggedIn(page);
+    const { 'CapacitorStorage.token': plainToken, ...rest } = await startLoggedIn(page);
     await expect.poll(() => requests.posts.length).toBe(1);
     await page.waitForTimeout(500);
-    expect(await preferences(page)).toEqual(before);
+    expect(await preferences(page)).toEqual(rest);
+    expect(await protectedEntry(page, 'token')).toBe(plainToken);
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
 

@@ -20,7 +20,8 @@ Object.assign(process.env, standIns.appEnv());
 
 const { createServer } = await import('vite');
 const appPort = Number(process.env.APP_PORT) || 5173;
-const vite = await createServer({ server: { host: '127.0.0.1', port: appPort } });
+// the stand-in mode: the app carries the stand-ins' development key and captcha pair
+const vite = await createServer({ mode: 'standins', server: { host: '127.0.0.1', port: appPort } });
 await vite.listen();
 const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 

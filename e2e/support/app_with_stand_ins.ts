@@ -20,7 +20,7 @@ export const test = base.extend<{ resetStandIns: void }, { app: AppWithStandIns 
       const standIns = await startStandIns();
       const outDir = `node_modules/.e2e-build/${process.pid}-${workerInfo.workerIndex}`;
       Object.assign(process.env, standIns.appEnv());
-      await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+      await build({ mode: 'standins', logLevel: 'error', build: { outDir, emptyOutDir: true } });
       const server: PreviewServer = await preview({ logLevel: 'error', preview: { host: '127.0.0.1', port: 0 }, build: { outDir } });
       const appUrl = server.resolvedUrls?.local[0];
       if (!appUrl) throw new Error('the preview server gave no address');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../app/config/settings';
+import { LoadingOverlay } from '../app/ui/loading_overlay';
 import { decodeJson } from '../generated/json/base/json_text';
 import { Status } from './api_response';
 import { BexRepository } from './bex_repository';
@@ -50,10 +51,20 @@ describe('BexRepository.postLoginToken', () => {
   });
 
   it('a transport failure gives the network message, whatever the mapped one says', async () => {
-    const request = { method: 'POST' as const, url: '', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1 };
+    const request = { method: 'POST' as const, url: '', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1, deadline: 1 };
     vi.spyOn(HttpUtils, 'post').mockRejectedValue(new HttpFailure('connectTimeout', request));
     const answer = await BexRepository.postLoginToken('teacher01', 'pw');
     expect(answer.status).toBe(Status.ERROR);
     expect(answer.message).toMatchObject({ code: -1, message: '网络错误,请稍后重试' });
+  });
+});
+
+describe('a request that cannot be sent', () => {
+  it('answers ERROR with the network message and dismisses the overlay', async () => {
+    LoadingOverlay.show();
+    const answer = await BexRepository.profilePicture('http://[not-an-address/p.jpg?x-oss-process=image/info');
+    expect(answer.status).toBe(Status.ERROR);
+    expect(answer.message).toMatchObject({ code: -1, message: '网络错误,请稍后重试' });
+    expect(LoadingOverlay.isShowing).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LosslessNumber } from '../generated/json/base/json_text';
 import { Settings } from '../app/config/settings';
 import { LoadingOverlay } from '../app/ui/loading_overlay';
@@ -9,8 +9,9 @@ import { setDebugPrint, silentHook } from '../platform/debug_print';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exceptions';
 import { Http } from './http';
 import { HttpFailure } from './http_failure';
+import { DEFAULT_LIMITS } from './http_transport';
 import { HttpUtils } from './http_utils';
-import { setLinePrinter } from './pretty_http_logger';
+import { HttpLogFormat, setLinePrinter } from './pretty_http_logger';
 import { SpUtil } from './sp';
 
 // The web preferences plugin keeps its values in window.localStorage, one own key per entry.
@@ -69,6 +70,31 @@ function route(req: IncomingMessage, res: ServerResponse): void {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end('{"result": tru');
       return;
+    case '/dup-json':
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"result":true,"result":false}');
+      return;
+    case '/redirect':
+      res.writeHead(302, { location: '/api/json', 'content-type': 'application/json' });
+      res.end();
+      return;
+    case '/deep-json': {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(`{"result":true,"data":${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}}`);
+      return;
+    }
+    case '/trickle': {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => res.write(' '), 40);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
+    case '/large':
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      // no content-length: the size only shows while reading
+      res.write('x'.repeat(3000));
+      res.end('x'.repeat(3000));
+      return;
     case '/no-headers':
       pending.push(res);
       return;
@@ -105,7 +131,7 @@ afterAll(() => {
 beforeEach(() => {
   marking.received.length = 0;
   images.received.length = 0;
-  Http.shared.timeouts = { connectTimeout: 30000, receiveTimeout: 30000 };
+  Http.shared.limits = { ...DEFAULT_LIMITS };
 });
 
 async function failureOf(run: Promise<unknown>): Promise<HttpFailure> {
@@ -201,10 +227,16 @@ describe('answers', () => {
     await expect(HttpUtils.post('plain')).resolves.toBe('Success(data=null)');
   });
 
-  it('fails, without a body, on a JSON answer it cannot read', async () => {
-    const failure = await failureOf(HttpUtils.post('broken-json'));
+  it.each(['broken-json', 'dup-json'])('fails as a malformed reply, without a body, on the JSON answer of %s', async (path) => {
+    const failure = await failureOf(HttpUtils.post(path));
+    expect(failure.kind).toBe('badReply');
     expect(failure.exception?.code).toBe(-1);
     expect(failure.exception?.message).toMatch(/SyntaxError/);
+  });
+
+  it('decodes a deeply nested reply while the logger is silent', async () => {
+    const body = (await HttpUtils.post('deep-json')) as { result: boolean };
+    expect(body.result).toBe(true);
   });
 });
 
@@ -230,11 +262,43 @@ describe('failures', () => {
   });
 
   it('tells a connection time-out from a receive time-out', async () => {
-    Http.shared.timeouts = { connectTimeout: 150, receiveTimeout: 150 };
+    Http.shared.limits = { ...DEFAULT_LIMITS, connectTimeout: 150, receiveTimeout: 150 };
     const connect = await failureOf(HttpUtils.get('no-headers'));
     expect(connect.exception).toEqual(new BadRequestException(-1, '连接超时'));
     const receive = await failureOf(HttpUtils.get('stalled-body'));
     expect(receive.exception).toEqual(new BadRequestException(-1, '响应超时'));
+  });
+
+  it('follows no redirect: a 302 is an answer failure and the new address is never asked', async () => {
+    const failure = await failureOf(HttpUtils.post('redirect', { data: { score: 3 } }));
+    expect(failure.kind).toBe('response');
+    expect(failure.response?.status).toBe(302);
+    expect(marking.received.map((request) => `${request.method} ${request.url}`)).toEqual(['POST /redirect']);
+  });
+
+  it('ends an answer that trickles in past the deadline with the receive time-out, and dismisses the overlay', async () => {
+    Http.shared.limits = { ...DEFAULT_LIMITS, receiveTimeout: 1000, deadline: 300 };
+    const started = Date.now();
+    const failure = await failureOf(HttpUtils.get('trickle', { showload: true }));
+    expect(failure.exception).toEqual(new BadRequestException(-1, '响应超时'));
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('refuses an answer larger than the size limit', async () => {
+    Http.shared.limits = { ...DEFAULT_LIMITS, maxReplyBytes: 4000 };
+    const failure = await failureOf(HttpUtils.get('large'));
+    expect(failure.kind).toBe('other');
+    expect(failure.exception?.message).toMatch(/larger than 4000 bytes/);
+    Http.shared.limits = { ...DEFAULT_LIMITS };
+    await expect(HttpUtils.get('large')).resolves.toHaveLength(6000);
+  });
+
+  it('fails a request that cannot be sent (a malformed address) through the error step', async () => {
+    const failure = await failureOf(HttpUtils.post('http://[not-an-address/api/a', { showload: true, data: { x: 1 } }));
+    expect(failure.kind).toBe('other');
+    expect(failure.exception?.code).toBe(-1);
+    expect(LoadingOverlay.isShowing).toBe(false);
   });
 
   it('maps a refused connection to code -1 with the underlying text', async () => {
@@ -253,12 +317,12 @@ describe('failures', () => {
     ['connectTimeout', '连接超时'],
     ['receiveTimeout', '响应超时'],
   ] as const)('a %s failure gives "%s"', (kind, message) => {
-    const failure = new HttpFailure(kind, { method: 'GET', url: 'x', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1 });
+    const failure = new HttpFailure(kind, { method: 'GET', url: 'x', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1, deadline: 1 });
     expect(AppException.create(failure)).toEqual(new BadRequestException(-1, message));
   });
 
   it('maps an answer failure without a readable answer to "未知错误"', () => {
-    const failure = new HttpFailure('response', { method: 'GET', url: 'x', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1 });
+    const failure = new HttpFailure('response', { method: 'GET', url: 'x', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1, deadline: 1 });
     expect(AppException.create(failure)).toEqual(new AppException(-1, '未知错误'));
   });
 });
@@ -302,6 +366,22 @@ describe('the debug logger', () => {
     expect(text).toContain('username');
     for (const secret of ['secret-token-value', Settings.clientCredentials, 'pass-secret', 'captcha-secret', 'k7m2', 'query-secret', 'nested-secret']) {
       expect(text).not.toContain(secret);
+    }
+  });
+
+  it('with the silent hook formats nothing at all; with a printer it formats every request', async () => {
+    const formats = [vi.spyOn(HttpLogFormat, 'request'), vi.spyOn(HttpLogFormat, 'response'), vi.spyOn(HttpLogFormat, 'error')];
+    try {
+      await HttpUtils.post('deep-json', { data: { x: 1 } });
+      await failureOf(HttpUtils.post('status/500'));
+      expect(formats.map((format) => format.mock.calls.length)).toEqual([0, 0, 0]);
+      setLinePrinter(() => undefined);
+      await HttpUtils.post('deep-json', { data: { x: 1 } });
+      await failureOf(HttpUtils.post('status/500'));
+      expect(formats.map((format) => format.mock.calls.length)).toEqual([2, 1, 1]);
+    } finally {
+      setLinePrinter(undefined);
+      formats.forEach((format) => format.mockRestore());
     }
   });
 

@@ -1,9 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Settings } from '../app/config/settings';
 import { LoadingOverlay } from '../app/ui/loading_overlay';
 import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';
 import { ErrorInterceptor } from './error_interceptor';
-import { HttpFailure, type HttpFailureKind } from './http_failure';
+import { HttpFailure } from './http_failure';
+import { DEFAULT_LIMITS, isSuccessStatus, transmit, TransportError, type RawAnswer, type TransportLimits } from './http_transport';
 import type { HttpBody, HttpRequestInfo, HttpResponseInfo } from './http_types';
 import { NetCacheInterceptor } from './net_cache';
 import { PrettyHttpLogger } from './pretty_http_logger';
@@ -19,13 +19,6 @@ export interface PostOptions {
   showload?: boolean;
 }
 
-export interface HttpTimeouts {
-  /** Longest wait for the answer to begin, in milliseconds. */
-  connectTimeout: number;
-  /** Longest wait between two pieces of the answer body, in milliseconds. */
-  receiveTimeout: number;
-}
-
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const GET_EXTRAS = { refresh: false, noCache: true, cacheKey: null, cacheDisk: false };
@@ -36,14 +29,12 @@ const GET_EXTRAS = { refresh: false, noCache: true, cacheKey: null, cacheDisk: f
  */
 export class Http {
   private static instance: Http | undefined;
-  private readonly client: AxiosInstance;
   private baseUrl = '';
   private readonly cancellation = new AbortController();
-  timeouts: HttpTimeouts = { connectTimeout: 30000, receiveTimeout: 30000 };
+  /** Time-outs, deadline and size limit of every request (tests shorten them). */
+  limits: TransportLimits = { ...DEFAULT_LIMITS };
 
-  private constructor() {
-    this.client = axios.create({ adapter: 'fetch', responseType: 'stream', validateStatus: () => true });
-  }
+  private constructor() {}
 
   static get shared(): Http {
     Http.instance ??= new Http();
@@ -70,30 +61,27 @@ export class Http {
 
   post(path: string, options: PostOptions = {}): Promise<unknown> {
     if (options.showload) LoadingOverlay.show({ gif: options.isgif === true });
-    const url = requestAddress(this.baseUrl, path);
-    const headers = options.istoken ? this.getAuthorizationtokenHeader() : this.getAuthorizationHeader();
-    return this.send({
-      method: 'POST',
-      url,
-      headers: this.onlyForMarkingServer(url, headers),
-      body: options.data,
-      contentType: contentTypeOf(options.data, options.istoken === true),
-      extras: {},
-      ...this.timeouts,
-    });
+    const bare = this.bareRequest('POST', path, options.data, {});
+    return this.send(() => {
+      const url = requestAddress(this.baseUrl, path);
+      const headers = options.istoken ? this.getAuthorizationtokenHeader() : this.getAuthorizationHeader();
+      return { ...bare, url, headers: this.onlyForMarkingServer(url, headers), contentType: contentTypeOf(options.data, options.istoken === true) };
+    }, bare);
   }
 
   get(path: string, options: { showload?: boolean } = {}): Promise<unknown> {
     if (options.showload) LoadingOverlay.show();
-    const url = requestAddress(this.baseUrl, path);
-    return this.send({
-      method: 'GET',
-      url,
-      headers: this.onlyForMarkingServer(url, this.getAuthorizationHeader()),
-      body: undefined,
-      extras: { ...GET_EXTRAS },
-      ...this.timeouts,
-    });
+    const bare = this.bareRequest('GET', path, undefined, { ...GET_EXTRAS });
+    return this.send(() => {
+      const url = requestAddress(this.baseUrl, path);
+      return { ...bare, url, headers: this.onlyForMarkingServer(url, this.getAuthorizationHeader()) };
+    }, bare);
+  }
+
+  /** The request as far as it can be told without reading the preferences or the base address. */
+  private bareRequest(method: HttpRequestInfo['method'], path: string, body: HttpBody, extras: Record<string, unknown>): HttpRequestInfo {
+    const { connectTimeout, receiveTimeout, deadline } = this.limits;
+    return { method, url: path, headers: {}, body, extras, connectTimeout, receiveTimeout, deadline };
   }
 
   /** The user's token and the client credentials go to the marking server's own origin only. */
@@ -101,10 +89,16 @@ export class Http {
     return sameOrigin(url, this.baseUrl) ? headers : {};
   }
 
-  private async send(request: HttpRequestInfo): Promise<unknown> {
-    const outgoing = NetCacheInterceptor.onRequest(request);
-    PrettyHttpLogger.onRequest(outgoing);
+  /**
+   * Runs one request through the chain. Whatever fails, from building the request (a malformed
+   * address) to reading the answer, ends as an `HttpFailure` that has passed the error step, so
+   * the overlay is dismissed and the repository answers `ERROR`.
+   */
+  private async send(build: () => HttpRequestInfo, fallback: HttpRequestInfo): Promise<unknown> {
+    let outgoing = fallback;
     try {
+      outgoing = NetCacheInterceptor.onRequest(build());
+      PrettyHttpLogger.onRequest(outgoing);
       const response = NetCacheInterceptor.onResponse(await this.transport(outgoing));
       PrettyHttpLogger.onResponse(outgoing, response);
       LoadingOverlay.dismiss();
@@ -124,49 +118,34 @@ export class Http {
     } catch (error) {
       throw new HttpFailure('other', request, { error });
     }
-    const controller = new AbortController();
-    let reason: HttpFailureKind | undefined;
-    const abort = (kind: HttpFailureKind) => {
-      reason ??= kind;
-      controller.abort();
-    };
-    const onCancel = () => abort('cancel');
-    if (this.cancellation.signal.aborted) onCancel();
-    this.cancellation.signal.addEventListener('abort', onCancel);
-    const connectTimer = setTimeout(() => abort('connectTimeout'), request.connectTimeout);
-    // false keeps axios from adding a content type of its own (a POST without a body has none;
-    // a multipart form gets its boundary from fetch).
+    // false keeps the client from adding a content type of its own (a POST without a body has
+    // none; a multipart form gets its boundary from fetch).
     const headers: Record<string, string | false> = { ...request.headers, 'Content-Type': request.contentType ?? false };
-    let answer: AxiosResponse<ReadableStream<Uint8Array> | null>;
+    let answer: RawAnswer;
     try {
-      answer = await this.client.request({ url: request.url, method: request.method, headers, data, signal: controller.signal });
+      answer = await transmit({ url: request.url, method: request.method, headers, data }, this.limits, this.cancellation.signal);
     } catch (error) {
-      throw new HttpFailure(reason ?? 'other', request, { error: reason ? undefined : error });
-    } finally {
-      clearTimeout(connectTimer);
+      const kind = error instanceof TransportError ? error.kind : 'other';
+      throw new HttpFailure(kind, request, { error: error instanceof TransportError ? error.underlying : error });
     }
-    try {
-      const bytes = await readWithIdleTimeout(answer.data, request.receiveTimeout, () => abort('receiveTimeout'));
-      const response: HttpResponseInfo = {
-        status: answer.status,
-        statusText: answer.statusText,
-        headers: flatHeaders(answer.headers),
-        body: undefined,
-      };
-      const text = new TextDecoder().decode(bytes);
-      if (answer.status < 200 || answer.status > 299) {
-        response.body = text;
-        throw new HttpFailure('response', request, { response });
-      }
-      const contentType = response.headers['content-type'];
-      response.body = isJsonContentType(contentType) ? (text.trim() === '' ? null : decodeJson(text)) : text;
+    const response: HttpResponseInfo = { status: answer.status, statusText: answer.statusText, headers: answer.headers, body: undefined };
+    if (!isSuccessStatus(answer.status)) {
+      response.body = new TextDecoder().decode(answer.bytes);
+      throw new HttpFailure('response', request, { response });
+    }
+    if (!isJsonContentType(answer.headers['content-type'])) {
+      response.body = new TextDecoder().decode(answer.bytes);
       return response;
-    } catch (error) {
-      if (error instanceof HttpFailure) throw error;
-      throw new HttpFailure(reason ?? 'other', request, { error: reason ? undefined : error });
-    } finally {
-      this.cancellation.signal.removeEventListener('abort', onCancel);
     }
+    // A JSON answer that does not decode (bad syntax, keys repeated with other values, bytes
+    // that are not UTF-8) is a malformed reply, told apart from a failed transport.
+    try {
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes);
+      response.body = text.trim() === '' ? null : decodeJson(text);
+    } catch (error) {
+      throw new HttpFailure('badReply', request, { error, response });
+    }
+    return response;
   }
 
   /** Cancels every request in flight and every later one (nothing in the app calls it). */
@@ -189,51 +168,6 @@ function encodeBody(request: HttpRequestInfo): string | FormData | undefined {
   const value = bodyJson(body as Exclude<HttpBody, FormData | undefined>);
   if (contentType === FORM_CONTENT_TYPE && isJsonObject(value)) return encodeForm(value);
   return encodeJson(value);
-}
-
-async function readWithIdleTimeout(stream: ReadableStream<Uint8Array> | null, idleMs: number, onIdle: () => void): Promise<Uint8Array> {
-  if (!stream) return new Uint8Array();
-  const reader = stream.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const idle = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        onIdle();
-        void reader.cancel().catch(() => undefined);
-        reject(new Error('receive timed out'));
-      }, idleMs);
-    });
-    try {
-      const { done, value } = await Promise.race([reader.read(), idle]);
-      if (done) break;
-      chunks.push(value);
-      length += value.length;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
-}
-
-function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
-  const flat: Record<string, string> = {};
-  const plain: Record<string, unknown> =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : { ...(headers ?? {}) };
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return flat;
 }
 
 function sameOrigin(url: string, baseUrl: string): boolean {

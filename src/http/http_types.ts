@@ -15,6 +15,8 @@ export interface HttpRequestInfo {
   extras: Record<string, unknown>;
   connectTimeout: number;
   receiveTimeout: number;
+  /** The overall time limit of the request, in milliseconds. */
+  deadline: number;
 }
 
 export interface HttpResponseInfo {

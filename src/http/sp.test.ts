@@ -89,4 +89,41 @@ describe('SpUtil', () => {
     await expect(SpUtil.getPassword('')).resolves.toBe('pw');
     expect(SpUtil.isFirst()).toBe(false);
   });
+
+  it('keeps the token in protected storage, read synchronously after a restart', async () => {
+    const pending = SpUtil.setToken('tok-secret');
+    expect(SpUtil.getToken()).toBe('tok-secret');
+    expect(SpUtil.getStringdef('token', '')).toBe('tok-secret');
+    await pending;
+    expect(sealed.get('token')).toBe('tok-secret');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('tok-secret');
+    resetSpUtilForTests();
+    await SpUtil.init();
+    expect(SpUtil.getToken()).toBe('tok-secret');
+  });
+
+  it('stores token writes in the order they were made, though protected storage is slow', async () => {
+    const slow: ProtectedStore = {
+      ...memoryStore,
+      set: (name, value) => new Promise((resolve) => setTimeout(() => resolve(void sealed.set(name, value)), value === 'first' ? 30 : 0)),
+    };
+    setProtectedStore(slow);
+    await Promise.all([SpUtil.setToken('first'), SpUtil.setToken('second')]);
+    expect(sealed.get('token')).toBe('second');
+    await Promise.all([SpUtil.setToken('first'), SpUtil.remove('token')]);
+    expect(sealed.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['moves a token of the plain preferences to protected storage and removes the plain copy', true],
+    ['keeps a plain token in use and in place when protected storage refuses it', false],
+  ])('%s', async (_case, storable) => {
+    localStorage.setItem('CapacitorStorage.token', 'old-plain');
+    if (!storable) setProtectedStore({ ...memoryStore, set: async () => Promise.reject(new Error('locked')) });
+    resetSpUtilForTests();
+    await SpUtil.init();
+    expect(SpUtil.getToken()).toBe('old-plain');
+    expect(sealed.get('token')).toBe(storable ? 'old-plain' : undefined);
+    expect(localStorage.getItem('CapacitorStorage.token')).toBe(storable ? null : 'old-plain');
+  });
 });

@@ -8,6 +8,8 @@ import { protectedStore } from '../platform/secure_storage';
 export type JsonWritable = { toJson(): JsonValue } | JsonValue;
 
 const PASSWORD_ENTRY = 'password';
+/** The access token's entry in protected credential storage. */
+const TOKEN_ENTRY = 'token';
 
 /** Keys of the preferences. */
 export const SpKeys = {
@@ -23,6 +25,11 @@ export const SpKeys = {
 } as const;
 
 let prefs: Map<string, string> | undefined;
+let opening: Promise<void> | undefined;
+/** The access token, read from protected storage at `init` so that requests read it at once. */
+let token: string | undefined;
+/** Token writes reach protected storage one after the other, in the order they were made. */
+let tokenWrites: Promise<unknown> = Promise.resolve();
 
 function values(): Map<string, string> {
   if (!prefs) throw new Error('SpUtil.init has not completed');
@@ -40,6 +47,54 @@ async function write(key: string, text: string): Promise<boolean> {
   }
 }
 
+/**
+ * The stored access token. A token that an earlier version kept among the plain preferences is
+ * moved to protected storage and then removed from the preferences; should protected storage
+ * refuse it, it stays where it is (and in use) until the next start tries again.
+ */
+async function loadToken(values: Map<string, string>): Promise<string | undefined> {
+  let stored: string | undefined;
+  try {
+    stored = await protectedStore().get(TOKEN_ENTRY);
+  } catch (error) {
+    debugPrint(`protected storage unreadable: ${String(error)}`);
+  }
+  const plain = values.get(SpKeys.token);
+  if (plain === undefined) return stored;
+  values.delete(SpKeys.token);
+  try {
+    await protectedStore().set(TOKEN_ENTRY, plain);
+    await removePreference(SpKeys.token);
+  } catch (error) {
+    debugPrint(`token not moved to protected storage: ${String(error)}`);
+  }
+  return plain;
+}
+
+function queueTokenWrite(write: () => Promise<void>): Promise<boolean> {
+  const done = tokenWrites.then(write).then(
+    () => true,
+    (error: unknown) => {
+      debugPrint(`token not stored: ${String(error)}`);
+      return false;
+    },
+  );
+  tokenWrites = done;
+  return done;
+}
+
+function writeToken(value: string): Promise<boolean> {
+  token = value;
+  return queueTokenWrite(() => protectedStore().set(TOKEN_ENTRY, value));
+}
+
+function removeToken(): Promise<boolean> {
+  token = undefined;
+  // a plain copy that an earlier move could not remove must not come back at the next start
+  void removePreference(SpKeys.token).catch(() => undefined);
+  return queueTokenWrite(() => protectedStore().remove(TOKEN_ENTRY));
+}
+
 function toJsonValue(value: JsonWritable): JsonValue {
   if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
     return value.toJson();
@@ -50,12 +105,21 @@ function toJsonValue(value: JsonWritable): JsonValue {
 /**
  * The app's one store of small persistent values. `init` loads the platform preferences into
  * memory; every read afterwards answers at once, and a read that follows a write sees the new
- * value while the write is still being stored. The login password lives apart, in protected
- * credential storage.
+ * value while the write is still being stored. The access token and the login password are
+ * secrets and live apart, in protected credential storage; the token is read into memory by
+ * `init`, so its reads answer at once too.
  */
 export const SpUtil = {
-  async init(): Promise<void> {
-    prefs ??= await readAllPreferences();
+  init(): Promise<void> {
+    opening ??= (async () => {
+      const values = await readAllPreferences();
+      token = await loadToken(values);
+      prefs = values;
+    })();
+    opening.catch(() => {
+      opening = undefined;
+    });
+    return opening;
   },
 
   get isReady(): boolean {
@@ -63,10 +127,18 @@ export const SpUtil = {
   },
 
   getStringdef(key: string, fallback: string): string {
+    if (key === SpKeys.token) {
+      values();
+      return token ?? fallback;
+    }
     return values().get(key) ?? fallback;
   },
 
   setString(key: string, value: string): Promise<boolean> {
+    if (key === SpKeys.token) {
+      values();
+      return writeToken(value);
+    }
     return write(key, value);
   },
 
@@ -112,6 +184,7 @@ export const SpUtil = {
 
   async remove(key: string): Promise<boolean> {
     values().delete(key);
+    if (key === SpKeys.token) return removeToken();
     try {
       await removePreference(key);
       return true;
@@ -189,4 +262,7 @@ export const SpUtil = {
 /** Forgets the loaded preferences (tests only start the store afresh). */
 export function resetSpUtilForTests(): void {
   prefs = undefined;
+  opening = undefined;
+  token = undefined;
+  tokenWrites = Promise.resolve();
 }

@@ -96,9 +96,10 @@ export class QrScanController {
           }
         }
       }
-      if (!this.disposed && !this.paused) this.timer = setTimeout(() => void look(), FRAME_MS);
+      if (!this.disposed && !this.paused) this.timer = setTimeout(() => void look().catch(lookFailed), FRAME_MS);
     };
-    void look();
+    const lookFailed = (error: unknown) => debugPrint(`camera frame not read: ${String(error)}`);
+    void look().catch(lookFailed);
   }
 
   /** Switches the torch on or off, where the camera has one. */

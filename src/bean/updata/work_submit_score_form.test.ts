@@ -26,7 +26,7 @@ describe('homework score submit body', () => {
     expect(encodeJson(buildWorkSubmitScoreBody(args(scoreText, divType), teacher).toJson())).toBe(head + tail);
   });
 
-  it.each(['', 'abc', '4,5', 'NaN', 'Infinity'])('refuses the number form for the score %j', (scoreText) => {
+  it.each(['', 'abc', '4,5', 'NaN', 'Infinity', '-3', '+2', '1e300', '2E1', '0x10', '.5', '5.'])('refuses the number form for the score %j', (scoreText) => {
     expect(() => buildWorkSubmitScoreBody(args(scoreText, 1), teacher)).toThrow(WorkScoreTextError);
   });
 

@@ -1,4 +1,3 @@
-import { parseDoubleText } from '../../generated/json/base/json_reader';
 import type { UserInfoEntityData } from '../user_info_entity';
 import { PostSubmitScoreEntityData, PostSubmitScoreEntityDataScorePoints, PostSubmitScoreEntityEntity } from './post_submit_score_entity_entity';
 
@@ -23,10 +22,21 @@ export class WorkScoreTextError extends Error {
   }
 }
 
+/** A score as the score pads write it (blanks around aside): digits with an optional fraction, no sign, no exponent. */
+const SCORE_TEXT = /^\d+(?:\.\d+)?$/;
+
+/** The score a score text stands for, or `null` when the text is not a score. */
+export function scoreOfText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!SCORE_TEXT.test(trimmed)) return null;
+  const score = Number(trimmed);
+  return Number.isFinite(score) ? score : null;
+}
+
 /**
  * The homework score submit. An objective question (divType 0) sends the text as `omrStr` with
  * `scorePoints` null; any other sends `omrStr` null and one score entry named divId + ".1".
- * A score text that does not read as a finite number is refused rather than sent as 0.
+ * A score text that is not a score (no number, a sign, an exponent) is refused rather than sent.
  */
 export function buildWorkSubmitScoreBody(
   args: WorkSubmitScoreArgs,
@@ -44,8 +54,8 @@ export function buildWorkSubmitScoreBody(
   if (args.divType === 0) {
     data.omrStr = args.scoreText;
   } else {
-    const score = parseDoubleText(args.scoreText);
-    if (score === null || !Number.isFinite(score)) throw new WorkScoreTextError(args.scoreText);
+    const score = scoreOfText(args.scoreText);
+    if (score === null) throw new WorkScoreTextError(args.scoreText);
     const point = new PostSubmitScoreEntityDataScorePoints();
     point.alias = `${args.divId}.1`;
     point.name = point.alias;

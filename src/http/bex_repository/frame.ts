@@ -47,14 +47,15 @@ export function networkError<T>(): ApiResponse<T> {
 
 /**
  * Runs one operation and answers every failure as `ERROR`: the HTTP client's failure with the
- * network text (the mapped message is not used), anything else with a fixed text. Nothing
+ * network text (the mapped message is not used), a JSON reply that does not decode and anything
+ * else with a fixed text. Nothing
  * escapes to the screen as an exception.
  */
 export async function guarded<T>(name: string, run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
     return await run();
   } catch (error) {
-    if (error instanceof HttpFailure) return networkError<T>();
+    if (error instanceof HttpFailure) return error.kind === 'badReply' ? failure<T>(BAD_REPLY_TEXT) : networkError<T>();
     if (error instanceof RepositoryFault) {
       debugPrint(`BexRepository.${name}: ${error.message}`);
       return failure<T>(error.text);

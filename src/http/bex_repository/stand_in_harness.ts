@@ -14,7 +14,7 @@ import type { JsonValue } from '../../generated/json/base/json_text';
 import { type ApiResponse, Status } from '../api_response';
 import { HttpUtils } from '../http_utils';
 import { SpKeys, SpUtil } from '../sp';
-import { NETWORK_ERROR_TEXT, type Overlay } from './frame';
+import { BAD_REPLY_TEXT, NETWORK_ERROR_TEXT, type Overlay } from './frame';
 
 /**
  * What the browser offers and node lacks: the web preferences plugin keeps its values in
@@ -185,10 +185,10 @@ export function operationTable(harness: Harness, rows: OperationRow[]): void {
     expectError(await row.call(), -1, NETWORK_ERROR_TEXT);
   });
 
-  it.each(rows)('$name answers a malformed body as ERROR', async (row) => {
+  it.each(rows)('$name answers a malformed body as ERROR with the malformed-reply text', async (row) => {
     await row.prepare?.();
     harness.standIns.control.fault({ operation: faultOperation(row.path), party: row.party, kind: 'malformed', times: -1 });
-    expectError(await row.call(), -1, NETWORK_ERROR_TEXT);
+    expectError(await row.call(), -1, BAD_REPLY_TEXT);
   });
 }
 

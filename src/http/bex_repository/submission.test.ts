@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MarkdefenEntity } from '../../bean/markdefen_entity';
 import type { MarkRequestTaskData } from '../../bean/mark_request_task_entity';
@@ -6,7 +8,8 @@ import { PostSavemarklogDataObject } from '../../bean/updata/post_savemarklog_en
 import { PostSetfavoritepaperData, PostSetfavoritepaperDataType, PostSetfavoritepaperEntity } from '../../bean/updata/post_setfavoritepaper_entity';
 import { PostSubmitproblempaperData, PostSubmitproblempaperEntity } from '../../bean/updata/post_submitproblempaper_entity';
 import { Status } from '../api_response';
-import { filled } from './frame';
+import { HttpUtils } from '../http_utils';
+import { filled, NETWORK_ERROR_TEXT } from './frame';
 import { MarkedListOperations } from './marked_lists';
 import { MarkingTaskOperations } from './marking_task';
 import { joinDemoItems, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
@@ -260,5 +263,38 @@ describe('submission rules', () => {
     expect((await submitWith(Ops.submitNormalScore)).status).toBe(Status.COMPLETED);
     await nextTask('I1301', '4');
     expect(paper.encode).not.toBe(submitted);
+  });
+});
+
+describe('redirects', () => {
+  it('a 302 on a score submit is a failure, never a bodiless GET to the new address that "succeeds"', async () => {
+    await nextTask('I1301', '4');
+    const pending = paper.encode;
+    const seen: string[] = [];
+    const server = createServer((req, res) => {
+      seen.push(`${req.method} ${req.url}`);
+      if (req.url === '/landing') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"result":true}');
+        return;
+      }
+      res.writeHead(302, { location: '/landing' });
+      res.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    HttpUtils.init(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    try {
+      const response = await submitWith(Ops.submitNormalScore);
+      expect(response.status).toBe(Status.ERROR);
+      expect(response.message?.message).toBe(NETWORK_ERROR_TEXT);
+      expect(seen).toEqual(['POST /api/exammark/submitNormalScore']);
+    } finally {
+      HttpUtils.init(harness.standIns.urls.marking);
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+    // the paper was never scored: the marking server still hands it out
+    await nextTask('I1301', '4');
+    expect(paper.encode).toBe(pending);
   });
 });

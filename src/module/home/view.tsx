@@ -3,6 +3,7 @@ import { imageAsset } from '../../app/ui/assets';
 import { auto } from '../../app/ui/ui_adapter';
 import type { ViewProps } from '../../framework/page';
 import { PageHost } from '../../framework/page_host';
+import { debugPrint } from '../../platform/debug_print';
 import { lockOrientation } from '../../platform/orientation';
 import type { IndicatorImage } from '../../widget/custom_indicator';
 import { homeActionCreator } from './action';
@@ -39,7 +40,7 @@ const noController = () => () => undefined;
 export function HomeView({ state, dispatch }: ViewProps<homeState>) {
   const indicator = useIndicatorImage();
   useEffect(() => {
-    void lockOrientation('portrait-primary');
+    void lockOrientation('portrait-primary').catch((error: unknown) => debugPrint(`orientation lock failed: ${String(error)}`));
     if (!state.tabController) {
       state.tabController = new TabController(state.tabList.length);
       dispatch(homeActionCreator.onRefresh());

@@ -1,4 +1,6 @@
 import { decodeJson, type JsonValue } from '../../generated/json/base/json_text';
+import { Http } from '../../http/http';
+import { isSuccessStatus, transmit, type RawAnswer } from '../../http/http_transport';
 
 /** Why a request to an outside service gave no readable answer. */
 export type PlainHttpFailure = 'transport' | 'status' | 'not-json';
@@ -20,28 +22,22 @@ export interface PlainRequest {
 }
 
 /**
- * One request to a service outside the marking server, on a client of its own: no base address,
- * no interceptors, no overlay and no `Authorization` header. Resolves with the decoded JSON body;
- * a failed transport, a status outside 200-299 or a body that is not JSON rejects.
+ * One request to a service outside the marking server: no base address, no interceptors, no
+ * overlay and no `Authorization` header, but the marking server's time-outs, deadline and size
+ * limit, and no redirect followed. Resolves with the decoded JSON body; a failed transport, a
+ * status outside 200-299 (a redirect included) or a body that is not JSON rejects.
  */
 export async function plainRequest(request: PlainRequest): Promise<JsonValue> {
-  const headers: Record<string, string> = { ...request.headers };
-  if (request.body !== undefined) headers['Content-Type'] = 'application/json';
-  let response: Response;
+  const headers: Record<string, string | false> = { ...request.headers, 'Content-Type': request.body === undefined ? false : 'application/json' };
+  let answer: RawAnswer;
   try {
-    response = await fetch(request.url, { method: request.method, headers, body: request.body, credentials: 'omit' });
+    answer = await transmit({ method: request.method, url: request.url, headers, data: request.body }, Http.shared.limits);
   } catch (error) {
     throw new PlainHttpError('transport', String(error));
   }
-  if (response.status < 200 || response.status > 299) throw new PlainHttpError('status', `HTTP ${response.status}`);
-  let text: string;
+  if (!isSuccessStatus(answer.status)) throw new PlainHttpError('status', `HTTP ${answer.status}`);
   try {
-    text = await response.text();
-  } catch (error) {
-    throw new PlainHttpError('transport', String(error));
-  }
-  try {
-    return decodeJson(text);
+    return decodeJson(new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes));
   } catch {
     throw new PlainHttpError('not-json', 'the reply is not JSON');
   }
