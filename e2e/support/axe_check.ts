@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import { expect } from './app_with_stand_ins';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated through the browser's debugging channel rather than added as a script tag: the app's
+// Content-Security-Policy refuses inline scripts, and the check must run with that policy in force.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Impacts that fail a screen. */
 const BLOCKING: readonly ImpactValue[] = ['critical', 'serious'];
@@ -12,7 +15,7 @@ const IGNORED_RULES: readonly string[] = ['color-contrast'];
 
 /** The blocking violations on the page as it is drawn now; axe is loaded into the page on the first call. */
 export async function blockingViolations(page: Page): Promise<Result[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(() => (window as unknown as { axe: { run: (options: object) => Promise<AxeResults> } }).axe.run({ resultTypes: ['violations'] }));
   return results.violations.filter((violation) => BLOCKING.includes(violation.impact ?? 'minor') && !IGNORED_RULES.includes(violation.id));
 }
