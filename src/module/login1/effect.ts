@@ -7,7 +7,7 @@ import { Status } from '../../http/api_response';
 import { debugPrint } from '../../platform/debug_print';
 import { getPlatform } from '../../platform/device';
 import { canScanWithCamera, requestCameraPermission } from '../../platform/qr_scanner';
-import { showToast } from '../../platform/toast';
+import { PLAIN_TOAST_MS, showToast } from '../../platform/toast';
 import { login1Action, login1ActionCreator } from './action';
 import { agreementArticle, type Agreement } from './agreements';
 import { brandLogin } from './brand_login';
@@ -21,7 +21,6 @@ type Ctx = EffectContext<login1State>;
 /** The repository loads with the first server call, so that the login page itself opens quickly. */
 const repository = async () => (await import('../../http/bex_repository')).BexRepository;
 
-export const PLAIN_TOAST_MS = 1800;
 export const CONSENT_TOAST = '请先阅读并同意《隐私政策》和《用户协议》';
 export const NO_SCHOOL_TOAST = '请先选择学校';
 export const SMS_LOGIN_FAILED = '验证码有误，请重新输入';

@@ -3,14 +3,13 @@ import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { pickImage } from '../../platform/image_picker';
 import { decodeImageFile } from '../../platform/qr_scanner';
-import { showToast } from '../../platform/toast';
+import { PLAIN_TOAST_MS, showToast } from '../../platform/toast';
 import { ScanQrcodeAction, ScanQrcodeActionCreator } from './action';
 import { INVALID_SCAN_TEXT, scanOutcome } from './scan_payload';
 import type { ScanQrcodeState } from './state';
 
 type Ctx = EffectContext<ScanQrcodeState>;
 
-export const PLAIN_TOAST_MS = 1800;
 
 /** Closes the page with a school, or asks for another scan; anything else is not taken. */
 function handlePayload(text: string, ctx: Ctx): void {
