@@ -3,6 +3,7 @@ import { initUiAdapter } from '../../app/ui/ui_adapter';
 import { ViewUtil } from '../../app/ui/view_util';
 import type { ViewProps } from '../../framework/page';
 import { SpUtil } from '../../http/sp';
+import { exitApp } from '../../platform/app_exit';
 import { login1ActionCreator } from './action';
 import { accountInvalid, passwordInvalid, passwordTabReady, smsTabReady } from './login_rules';
 import type { login1State } from './state';
@@ -19,13 +20,22 @@ export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) 
     started.current = true;
     void ViewUtil.initFinish().then(() => {
       if (!ctx.isMounted) return;
-      if (SpUtil.isFirst()) {
+      // "取消" closes the app; where the app cannot close (a browser), the consent is asked again,
+      // since the form has no fields without it.
+      const askConsent = (): void => {
         showConsentDialog({
           onPrivacy: () => dispatch(login1ActionCreator.onZcYinsi()),
           onUserAgreement: () => dispatch(login1ActionCreator.onZcXieyi()),
           onAgree: () => dispatch(login1ActionCreator.onAgree()),
+          onCancel: () => {
+            void exitApp().then(() => {
+              if (ctx.isMounted) askConsent();
+            });
+          },
         });
-      } else dispatch(login1ActionCreator.onAgree());
+      };
+      if (SpUtil.isFirst()) askConsent();
+      else dispatch(login1ActionCreator.onAgree());
     });
   }, [ctx, dispatch]);
 
