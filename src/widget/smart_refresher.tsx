@@ -104,7 +104,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const onScroll = () => {
     const element = scroller.current;
     if (!element || element.scrollTop <= 0 || !atEnd(element, LOAD_EDGE)) return;
-    if (controller.footerStatus === 'idle' && controller.startLoading()) latest.current.onLoading();
+    if (controller.canLoadMore && controller.startLoading()) latest.current.onLoading();
   };
 
   const showing = headerStatus === 'idle' ? pull : headerHeight;
