@@ -5,6 +5,7 @@ import type { ViewProps } from '../../framework/page';
 import { SpUtil } from '../../http/sp';
 import { exitApp } from '../../platform/app_exit';
 import { login1ActionCreator } from './action';
+import { loginScreenMetrics } from './login_layout';
 import { accountInvalid, passwordInvalid, passwordTabReady, smsTabReady } from './login_rules';
 import type { login1State } from './state';
 import { showConsentDialog } from './widget/consent_dialog';
@@ -12,7 +13,7 @@ import { Login1View, type Login1ViewCallbacks } from './widget/login_view';
 
 /** The login page: the form, and after the first frame the consent dialog of a first run. */
 export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) {
-  initUiAdapter();
+  initUiAdapter(loginScreenMetrics());
   const started = useRef(false);
 
   useEffect(() => {
