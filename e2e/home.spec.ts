@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
+import { postToken, tokenForm } from '../devserver/test_support';
 import { logInAs } from './support/login_as';
+import { savePassword } from './support/saved_password';
 
 const EXAM_LIST = '/api/exammanager/app/getAppExamList';
 
@@ -184,4 +186,90 @@ test('the card buttons open the marking screen with the task of their row', asyn
     markingTypeStatus: 2,
     markslist: [{ item: 'I1401', endStatus: false }],
   });
+});
+
+/** Stretches the demo's page 1 to ten rows, so that a page 2 follows. */
+async function tenExamsOnPage1(page: Page): Promise<void> {
+  await page.route(`**${EXAM_LIST}`, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    if (response.status() !== 200) return route.fulfill({ response });
+    const reply = (await response.json()) as { data: Record<string, unknown>[] };
+    const body = JSON.parse(route.request().postData() ?? '{}') as { pageNum: number };
+    if (body.pageNum === 1 && reply.data.length > 0) {
+      const model = reply.data[1] ?? reply.data[0];
+      for (let n = reply.data.length; n < 10; n++) reply.data.push({ ...model, examId: `EX${n}`, examName: `补充考试 ${n}` });
+    }
+    return route.fulfill({ response, json: reply });
+  });
+}
+
+test('after "加载失败啦" the next pull-up asks for the same page again', async ({ page, app }) => {
+  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  await tenExamsOnPage1(page);
+  await page.goto('/');
+  const tasks = page.getByTestId('exam-list-0');
+  await expect(tasks.getByTestId('exam-card')).toHaveCount(10);
+  app.standIns.control.fault({ operation: EXAM_LIST.slice(1), kind: 'status', status: 500 });
+  await tasks.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(tasks.getByTestId('load-footer')).toHaveText('加载失败啦');
+  await expect(page.getByTestId('platform-toast')).toBeVisible();
+  // the failed page is not asked for again by itself
+  await page.waitForTimeout(1000);
+  expect(examListBodies(app).map((body) => body.pageNum)).toEqual([1, 2]);
+  await page.screenshot({ path: 'test-results/screens/home-load-failed.png' });
+
+  const box = await tasks.boundingBox();
+  if (!box) throw new Error('no list on screen');
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + box.height - 60 }, { x, y: box.y + box.height - 260 });
+  await expect(tasks.getByTestId('load-footer')).toHaveText('考试只有这些哦~快去创建考试吧！');
+  expect(examListBodies(app).map((body) => body.pageNum)).toEqual([1, 2, 2]);
+  await expect(tasks.getByTestId('exam-card')).toHaveCount(10);
+});
+
+test('a double tap on a marking button opens one marking page', async ({ page, app }) => {
+  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  await page.goto('/');
+  const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
+  await math.getByRole('button').first().click();
+  const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
+  await expect(normal).toBeVisible();
+  await normal.dblclick();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-route')).toHaveCount(1);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+  // the next tap, once the marking page is closed, opens it again
+  await normal.click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
+});
+
+test('opened with an expired token, the list waits for the silent renewal and loads with the new token', async ({ page, app }) => {
+  const base = app.standIns.urls.marking;
+  const tokenReply = (await (await postToken(base, tokenForm('zhanglaoshi', 'mark1234'))).json()) as { access_token: string };
+  const userReply = (await (await fetch(`${base}api/examauth/getCurrentUserInfo`, { headers: { Authorization: `Bearer ${tokenReply.access_token}` } })).json()) as { data: unknown };
+  await page.goto('/');
+  await expect(page.getByTestId('login1-page')).toBeVisible();
+  await savePassword(page, 'mark1234');
+  await page.evaluate((user) => {
+    localStorage.setItem('CapacitorStorage.userinfo', user);
+    localStorage.setItem('CapacitorStorage.mobile', 'zhanglaoshi');
+    localStorage.setItem('CapacitorStorage.tokentype', 'Bearer');
+    localStorage.setItem('CapacitorStorage.token', 'expired-token');
+  }, JSON.stringify(userReply.data));
+  app.standIns.control.clearRequests();
+  app.standIns.control.fault({ operation: 'api/examauth/oauth/token', kind: 'delay', ms: 800 });
+  await page.reload();
+
+  const tasks = page.getByTestId('exam-list-0');
+  await expect(tasks.getByTestId('exam-name')).toHaveText(['2026年春季高一期中联考', '2026届高三第一次模拟考试']);
+  await expect(tasks.getByTestId('list-status-text')).toHaveCount(0);
+  const [renewal] = app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/examauth/oauth/token' });
+  const lists = app.standIns.control.requests({ party: 'marking', pathPrefix: EXAM_LIST });
+  expect(lists).toHaveLength(1);
+  expect(lists[0].time).toBeGreaterThanOrEqual(renewal.time + 700);
+  expect(lists[0].headers.authorization).toMatch(/^Bearer /);
+  expect(lists[0].headers.authorization).not.toBe('Bearer expired-token');
 });

@@ -142,3 +142,65 @@ test.describe('login', () => {
     await expect(page.getByTestId('school-input')).toHaveValue('');
   });
 });
+
+test.describe('login while it runs', () => {
+  test('three quick taps on "登录" send one login under the loading overlay and open one main page', async ({ page, app }) => {
+    await pickDemoSchool(page);
+    await typeAccount(page, 'zhanglaoshi', 'mark1234');
+    app.standIns.control.fault({ operation: 'user/loginByQuvel', kind: 'delay', ms: 1200, party: 'brand' });
+    const box = await page.getByTestId('login-button').boundingBox();
+    if (!box) throw new Error('no login button on screen');
+    for (let tap = 0; tap < 3; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/login-running.png' });
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(app.standIns.control.requests({ party: 'brand', pathPrefix: '/user/loginByQuvel' })).toHaveLength(1);
+    expect(app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/examauth/getCurrentUserInfo' })).toHaveLength(1);
+    await expect(page.getByTestId('main-page')).toHaveCount(1);
+  });
+
+  test('an answer that comes while an agreement page is open ends on the main page alone', async ({ page, app }) => {
+    await pickDemoSchool(page);
+    await typeAccount(page, 'zhanglaoshi', 'mark1234');
+    app.standIns.control.fault({ operation: 'user/loginByQuvel', kind: 'delay', ms: 1500, party: 'brand' });
+    await page.getByTestId('login-button').click();
+    // the overlay covers the screen; the link is reached the way a tap that came first would
+    await page.getByTestId('consent-line-user').dispatchEvent('click');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('page/webview');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    // neither the agreement nor the login page is left under the main page
+    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(page.getByTestId('login1-page')).toHaveCount(0);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('login1-page')).toHaveCount(0);
+  });
+
+  test('a user query that fails after the token takes the token back out and says why', async ({ page, app }) => {
+    await pickDemoSchool(page);
+    await typeAccount(page, 'zhanglaoshi', 'mark1234');
+    app.standIns.control.fault({ operation: 'api/examauth/getCurrentUserInfo', kind: 'resultFalse', errorMsg: '账号已停用' });
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('platform-toast')).toHaveText('账号已停用');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const stored = await preferences(page);
+    expect(Object.keys(stored).filter((key) => ['token', 'tokentype', 'userinfo', 'mobile'].includes(key))).toEqual([]);
+    expect(app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/examauth/getCurrentUserInfo' })).toHaveLength(1);
+  });
+});
+
+test('in a browser, "取消" in the first-run consent asks for the consent again', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(1);
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入账号')).toHaveCount(0);
+  await page.getByRole('button', { name: '同意并登录' }).click();
+  await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+});

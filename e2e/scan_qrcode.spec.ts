@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import QRCode from 'qrcode';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium';
 import { writeQrPng, writeQrVideo } from './fixtures/qr_media';
@@ -58,14 +59,79 @@ test.describe('QR school scan', () => {
     await expect(page.getByTestId('school-input')).toHaveValue('青湖区第一中学');
   });
 
-  test('the back arrow returns no school and asks for another scan', async ({ page }) => {
+  test('the back arrow is a cancel: no school and no message', async ({ page }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () => new Promise(() => undefined);
     });
     await page.goto('/');
     await page.getByTestId('school-qrcode').click();
     await page.getByTestId('scan-back').click();
-    await expect(page.getByTestId('platform-toast')).toHaveText('扫描结果无效，请重新扫描');
+    await expect(page.getByTestId('scan-qrcode-page')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    // a toast would hide itself again, so look once instead of waiting for it to go
+    expect(await page.getByTestId('platform-toast').isVisible()).toBe(false);
     await expect(page.getByTestId('school-input')).toHaveValue('');
+  });
+
+  test('after a picked picture without a school the camera scans on', async ({ page }) => {
+    const noCode = join(dir, 'no_code.png');
+    await writeQrPng(noCode, JSON.stringify({ orgName: '青湖区第一中学' }));
+    // A camera of our own: a blank picture until the test holds the school's code in front of it.
+    const qr = await QRCode.toDataURL(JSON.stringify(school), { width: 360, margin: 4 });
+    await page.addInitScript((qrUrl: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 480;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      let shown: HTMLImageElement | null = null;
+      const paint = () => {
+        if (!context) return;
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, 480, 480);
+        if (shown) context.drawImage(shown, 60, 60, 360, 360);
+        requestAnimationFrame(paint);
+      };
+      Object.assign(window, {
+        holdSchoolQr: () =>
+          new Promise<void>((resolve) => {
+            const image = new Image();
+            image.onload = () => {
+              shown = image;
+              resolve();
+            };
+            image.src = qrUrl;
+          }),
+      });
+      navigator.mediaDevices.getUserMedia = async () => {
+        paint();
+        return canvas.captureStream(15);
+      };
+    }, qr);
+    await page.goto('/');
+    await page.getByTestId('school-qrcode').click();
+    await expect(page.getByTestId('scan-torch')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('scan-gallery').click();
+    await (await chooser).setFiles(noCode);
+    await expect(page.getByTestId('platform-toast')).toHaveText('扫描结果无效，请重新扫描');
+    await page.evaluate(() => (window as unknown as { holdSchoolQr: () => Promise<void> }).holdSchoolQr());
+    await expect(page.getByTestId('school-input')).toHaveValue('墨衡实验中学', { timeout: 10_000 });
+  });
+
+  test('a camera that cannot start says so and offers no torch; a picture still works', async ({ page }) => {
+    const good = join(dir, 'school_refused.png');
+    await writeQrPng(good, JSON.stringify({ orgCode: 'QHYZ002', orgName: '青湖区第一中学' }));
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await page.goto('/');
+    await page.getByTestId('school-qrcode').click();
+    await expect(page.getByTestId('scan-camera-failure')).toHaveText('无法使用摄像头，请在设置中允许摄像头权限，或从相册选择二维码图片');
+    await expect(page.getByTestId('scan-torch')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/scan-qrcode-no-camera.png' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('scan-gallery').click();
+    await (await chooser).setFiles(good);
+    await expect(page.getByTestId('school-input')).toHaveValue('青湖区第一中学');
   });
 });

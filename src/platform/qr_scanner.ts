@@ -21,6 +21,30 @@ export function canScanWithCamera(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
 }
 
+/** Why the camera scanner could not start. */
+export type CameraFailure = 'denied' | 'missing' | 'busy' | 'failed';
+
+/** Raised by `QrScanController.start` when there is no camera picture to scan. */
+export class CameraUnavailableError extends Error {
+  constructor(
+    readonly reason: CameraFailure,
+    cause?: unknown,
+  ) {
+    super(`camera unavailable (${reason})`, { cause });
+    this.name = 'CameraUnavailableError';
+  }
+}
+
+/** The reason behind a failed camera start, from the browser's media errors and the device scanner's. */
+export function cameraFailureOf(error: unknown): CameraFailure {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  if (name === 'NotAllowedError' || name === 'SecurityError' || /permission|denied/i.test(message)) return 'denied';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'TypeError') return 'missing';
+  if (name === 'NotReadableError' || name === 'AbortError') return 'busy';
+  return 'failed';
+}
+
 /** The same text again within this time is not handed on again (the camera sees it every frame). */
 const REPEAT_MS = 2500;
 /** Time between two looks at the camera picture in a browser. */
@@ -38,8 +62,16 @@ export class QrScanController {
   private torchOn = false;
   private last: { text: string; at: number } | null = null;
   private nativeListener: { remove(): Promise<void> } | null = null;
+  /** Looks at the camera picture again and again while scanning in a browser. */
+  private look: (() => Promise<void>) | null = null;
+  private deliver: ((text: string) => void) | null = null;
+  /** The device scanner's stops and restarts, one after the other. */
+  private nativeSteps: Promise<void> = Promise.resolve();
 
-  /** Starts the camera; on a device the camera picture shows behind the web view. */
+  /**
+   * Starts the camera; on a device the camera picture shows behind the web view. Rejects with a
+   * `CameraUnavailableError` when there is no camera, its use is refused or it cannot be opened.
+   */
   async start(video: HTMLVideoElement | null, onText: (text: string) => void): Promise<void> {
     const deliver = (text: string) => {
       const now = Date.now();
@@ -48,12 +80,17 @@ export class QrScanController {
       this.last = { text, at: now };
       onText(text);
     };
-    if (isNativePlatform()) {
-      await this.startNative(deliver);
-      return;
+    this.deliver = deliver;
+    try {
+      if (isNativePlatform()) {
+        await this.startNative(deliver);
+        return;
+      }
+      if (!video) return;
+      await this.startInBrowser(video, deliver);
+    } catch (error) {
+      throw new CameraUnavailableError(cameraFailureOf(error), error);
     }
-    if (!video) return;
-    await this.startInBrowser(video, deliver);
   }
 
   private async startNative(deliver: (text: string) => void): Promise<void> {
@@ -99,7 +136,8 @@ export class QrScanController {
       if (!this.disposed && !this.paused) this.timer = setTimeout(() => void look().catch(lookFailed), FRAME_MS);
     };
     const lookFailed = (error: unknown) => debugPrint(`camera frame not read: ${String(error)}`);
-    void look().catch(lookFailed);
+    this.look = () => look().catch(lookFailed);
+    if (!this.paused) void this.look();
   }
 
   /** Switches the torch on or off, where the camera has one. */
@@ -122,12 +160,29 @@ export class QrScanController {
     return this.torchOn;
   }
 
-  /** Stops handing on texts and looking at the camera; nothing resumes it. */
+  /** Stops handing on texts and looking at the camera until `resume`. */
   pause(): void {
+    if (this.paused) return;
     this.paused = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    if (isNativePlatform()) void this.stopNative();
+    if (isNativePlatform()) this.nativeSteps = this.nativeSteps.then(() => this.stopNative());
+  }
+
+  /** Scans the camera picture again after a pause; nothing happens once the page has gone. */
+  resume(): void {
+    if (!this.paused || this.disposed) return;
+    this.paused = false;
+    if (isNativePlatform()) {
+      const deliver = this.deliver;
+      if (deliver) {
+        this.nativeSteps = this.nativeSteps
+          .then(() => (this.disposed ? undefined : this.startNative(deliver)))
+          .catch((error: unknown) => debugPrint(`scanner not resumed: ${String(error)}`));
+      }
+      return;
+    }
+    if (this.look && this.timer === undefined) void this.look();
   }
 
   get isPaused(): boolean {

@@ -5,7 +5,8 @@
 const LAYER_ID = 'platform-toast';
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-export const PLAIN_TOAST_MS = 2000;
+/** How long a toast shows when the caller names no time. */
+export const PLAIN_TOAST_MS = 1800;
 
 export function showToast(text: string, durationMs: number = PLAIN_TOAST_MS): void {
   if (typeof document === 'undefined') return;

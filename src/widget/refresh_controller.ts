@@ -15,6 +15,8 @@ export class RefreshController {
   private readonly listeners = new Set<Listener>();
   /** Set until the list has run its automatic first refresh. */
   private pendingInitialRefresh: boolean;
+  /** The footer's state when the current pull-up began, shown again when the pull is let go short. */
+  private beforePull: LoadFooterStatus = 'idle';
 
   constructor(options: { initialRefresh?: boolean } = {}) {
     this.pendingInitialRefresh = options.initialRefresh ?? false;
@@ -80,10 +82,17 @@ export class RefreshController {
     this.setFooter('failed');
   }
 
+  /** A pull-up or reaching the end may load now: the footer is idle, or the last load failed. */
+  get canLoadMore(): boolean {
+    return this.footer === 'idle' || this.footer === 'failed';
+  }
+
   /** Pulled up past the end, not released yet. */
   markCanLoading(can: boolean): void {
-    if (can && this.footer === 'idle') this.setFooter('canLoading');
-    else if (!can && this.footer === 'canLoading') this.setFooter('idle');
+    if (can && this.canLoadMore) {
+      this.beforePull = this.footer;
+      this.setFooter('canLoading');
+    } else if (!can && this.footer === 'canLoading') this.setFooter(this.beforePull);
   }
 
   private setHeader(next: RefreshHeaderStatus): void {

@@ -104,6 +104,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const onScroll = () => {
     const element = scroller.current;
     if (!element || element.scrollTop <= 0 || !atEnd(element, LOAD_EDGE)) return;
+    // only from idle: after a failed load the list waits for the next pull-up instead of retrying by itself
     if (controller.footerStatus === 'idle' && controller.startLoading()) latest.current.onLoading();
   };
 

@@ -1,4 +1,5 @@
 import { Settings } from '../../app/config/settings';
+import { LoadingOverlay } from '../../app/ui/loading_overlay';
 import { BuildConfig } from '../../app/config/build_config';
 import { Lifecycle, type Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
@@ -6,8 +7,10 @@ import type { EffectContext, EffectTable } from '../../framework/page';
 import { Status } from '../../http/api_response';
 import { debugPrint } from '../../platform/debug_print';
 import { getPlatform } from '../../platform/device';
+import { lockOrientation } from '../../platform/orientation';
 import { canScanWithCamera, requestCameraPermission } from '../../platform/qr_scanner';
-import { showToast } from '../../platform/toast';
+import { setStatusBarContent } from '../../platform/status_bar';
+import { PLAIN_TOAST_MS, showToast } from '../../platform/toast';
 import { login1Action, login1ActionCreator } from './action';
 import { agreementArticle, type Agreement } from './agreements';
 import { brandLogin } from './brand_login';
@@ -21,7 +24,6 @@ type Ctx = EffectContext<login1State>;
 /** The repository loads with the first server call, so that the login page itself opens quickly. */
 const repository = async () => (await import('../../http/bex_repository')).BexRepository;
 
-export const PLAIN_TOAST_MS = 1800;
 export const CONSENT_TOAST = '请先阅读并同意《隐私政策》和《用户协议》';
 export const NO_SCHOOL_TOAST = '请先选择学校';
 export const SMS_LOGIN_FAILED = '验证码有误，请重新输入';
@@ -29,27 +31,49 @@ export const CAMERA_DENIED_TOAST = '请允许摄像头权限，用于扫码使�
 export const UNSUPPORTED_TOAST = '该手机系统不支持';
 export const INVALID_SCAN_TOAST = '扫描结果无效，请重新扫描';
 
-/** Brand mode is on from the first build. */
+/** Brand mode is on from the first build; the screen stands upright, with dark status-bar content over its light background. */
 function _init(_action: Action, ctx: Ctx): void {
   ctx.state.isQvFlavor = true;
+  lockOrientation('portrait-primary').catch((error: unknown) => debugPrint(`orientation not locked: ${String(error)}`));
+  void setStatusBarContent('dark');
 }
 
-const openMain = (): unknown => AppNavigator.pushReplacementNamed('page/main', { login: true });
+/**
+ * The main page takes the whole stack: a login answer may arrive while an agreement page lies
+ * over the login page, and back must not lead to a login screen afterwards.
+ */
+const openMain = (): unknown => AppNavigator.pushNamedAndRemoveUntil('page/main', () => false, { login: true });
+
+/** Login pages with a login under way; a tap on "登录" meanwhile sends nothing more. */
+const loggingIn = new WeakSet<Ctx>();
 
 async function _onLogin(_action: Action, ctx: Ctx): Promise<void> {
+  if (loggingIn.has(ctx)) return;
   const state = ctx.state;
   if (!state.checkValue) {
     showToast(CONSENT_TOAST, 2000);
     return;
   }
-  const { userName, password, smsCode } = state;
+  if (state.loginStatus && state.isQvFlavor && state.schoolCode === '') {
+    showToast(NO_SCHOOL_TOAST, 2000);
+    return;
+  }
+  loggingIn.add(ctx);
+  LoadingOverlay.show();
+  try {
+    await login(state);
+  } finally {
+    loggingIn.delete(ctx);
+    LoadingOverlay.dismiss();
+  }
+}
+
+/** The login of the chosen way, with the values as they stood at the tap. */
+async function login(state: login1State): Promise<void> {
+  const { userName, password, smsCode, schoolCode } = state;
   const BexRepository = await repository();
   if (state.loginStatus && state.isQvFlavor) {
-    if (state.schoolCode === '') {
-      showToast(NO_SCHOOL_TOAST, 2000);
-      return;
-    }
-    const answer = await brandLogin(state.schoolCode, password, userName);
+    const answer = await brandLogin(schoolCode, password, userName);
     if ('message' in answer) {
       showToast(answer.message, LOGIN_MESSAGE_MS);
       return;

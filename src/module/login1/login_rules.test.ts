@@ -37,8 +37,9 @@ describe('login enable rule', () => {
 describe('scan result on the login screen', () => {
   it.each([
     [undefined, 'none'],
-    [{ scanResult: '' }, 'invalid'],
+    [{ scanResult: '' }, 'none'],
     [{ code: 'C1' }, 'invalid'],
+    [{ name: '学校', scanResult: '' }, 'invalid'],
     [{ code: 'C1', name: '学校' }, { code: 'C1', name: '学校' }],
   ])('%j gives %j', (result, expected) => {
     expect(scanChoice(result)).toEqual(expected);

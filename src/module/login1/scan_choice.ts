@@ -2,13 +2,15 @@ import type { SchoolChoice } from './action';
 
 /**
  * What the scan page's pop result means for the login screen: a school, an invalid scan (a map
- * without "code" or "name", the back arrow's {"scanResult": ""} among them), or nothing at all
- * (the system back).
+ * without "code" or "name"), or nothing at all: the system back, and the back arrow, whose
+ * {"scanResult": ""} is the teacher's own cancel.
  */
 export function scanChoice(result: unknown): SchoolChoice | 'invalid' | 'none' {
   if (result === undefined || result === null) return 'none';
   if (typeof result !== 'object' || Array.isArray(result)) return 'invalid';
-  const { code, name } = result as Record<string, unknown>;
+  const entries = result as Record<string, unknown>;
+  if (Object.keys(entries).length === 1 && entries.scanResult === '') return 'none';
+  const { code, name } = entries;
   if (typeof code !== 'string' || typeof name !== 'string') return 'invalid';
   return { name, code };
 }

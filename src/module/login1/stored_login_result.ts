@@ -5,6 +5,8 @@ import { SpKeys, SpUtil } from '../../http/sp';
 import { showToast } from '../../platform/toast';
 
 export const LOGIN_MESSAGE_MS = 4000;
+/** Shown when the user query answers without a user. */
+export const NO_USER_TEXT = '获取用户信息失败';
 
 export interface StoredLoginResult {
   /** The access token of the login way. */
@@ -26,14 +28,17 @@ export interface StoredLoginResult {
 /**
  * The sequence every login way ends with, each step awaited before the next: token type, token,
  * the user request, "userinfo", "mobile", the saved password, "first", then the main page.
- * A failed user request stops it with only the token type and the token written.
+ * A failed user request, or one that names no user, stops it and takes the token type and the
+ * token back out, so that no half-finished login stays behind.
  */
 export async function storeLoginResult(input: StoredLoginResult): Promise<boolean> {
   await SpUtil.setTokenType('Bearer');
   await SpUtil.setToken(input.token);
   const answer = await input.userRequest();
   if (answer.status !== Status.COMPLETED || !answer.data) {
-    if (input.showFailure && answer.message) showToast(answer.message.toMessage(), LOGIN_MESSAGE_MS);
+    await SpUtil.remove(SpKeys.tokentype);
+    await SpUtil.remove(SpKeys.token);
+    if (input.showFailure) showToast(answer.message?.toMessage() || NO_USER_TEXT, LOGIN_MESSAGE_MS);
     return false;
   }
   await SpUtil.setJSON(answer.data);

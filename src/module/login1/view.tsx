@@ -3,7 +3,9 @@ import { initUiAdapter } from '../../app/ui/ui_adapter';
 import { ViewUtil } from '../../app/ui/view_util';
 import type { ViewProps } from '../../framework/page';
 import { SpUtil } from '../../http/sp';
+import { exitApp } from '../../platform/app_exit';
 import { login1ActionCreator } from './action';
+import { loginScreenMetrics } from './login_layout';
 import { accountInvalid, passwordInvalid, passwordTabReady, smsTabReady } from './login_rules';
 import type { login1State } from './state';
 import { showConsentDialog } from './widget/consent_dialog';
@@ -11,7 +13,7 @@ import { Login1View, type Login1ViewCallbacks } from './widget/login_view';
 
 /** The login page: the form, and after the first frame the consent dialog of a first run. */
 export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) {
-  initUiAdapter();
+  initUiAdapter(loginScreenMetrics());
   const started = useRef(false);
 
   useEffect(() => {
@@ -19,13 +21,22 @@ export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) 
     started.current = true;
     void ViewUtil.initFinish().then(() => {
       if (!ctx.isMounted) return;
-      if (SpUtil.isFirst()) {
+      // "取消" closes the app; where the app cannot close (a browser), the consent is asked again,
+      // since the form has no fields without it.
+      const askConsent = (): void => {
         showConsentDialog({
           onPrivacy: () => dispatch(login1ActionCreator.onZcYinsi()),
           onUserAgreement: () => dispatch(login1ActionCreator.onZcXieyi()),
           onAgree: () => dispatch(login1ActionCreator.onAgree()),
+          onCancel: () => {
+            void exitApp().then(() => {
+              if (ctx.isMounted) askConsent();
+            });
+          },
         });
-      } else dispatch(login1ActionCreator.onAgree());
+      };
+      if (SpUtil.isFirst()) askConsent();
+      else dispatch(login1ActionCreator.onAgree());
     });
   }, [ctx, dispatch]);
 

@@ -10,6 +10,7 @@ import { requestStoragePermission } from '../../platform/permissions';
 import { showToast } from '../../platform/toast';
 import { mainAction, mainActionCreator } from './action';
 import type { mainState } from './state';
+import { TokenRenewal } from './token_renewal';
 import { showStoragePermissionDialog } from './widget/storage_permission_dialog';
 
 type Ctx = EffectContext<mainState>;
@@ -22,9 +23,17 @@ type Ctx = EffectContext<mainState>;
 export const MAX_STORAGE_REQUESTS = 5;
 
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
-  await ViewUtil.initFinish();
+  // The renewal is announced at once, before the first frame, so that the first tab's first
+  // load (started in that frame) waits for the renewed token instead of sending a stale one.
+  const frame = ViewUtil.initFinish();
+  if (!ctx.state.login) {
+    void TokenRenewal.run(async () => {
+      await frame;
+      if (ctx.isMounted) await _initUserInfo();
+    }).catch((error: unknown) => debugPrint(`re-login failed: ${String(error)}`));
+  }
+  await frame;
   if (!ctx.isMounted) return;
-  if (!ctx.state.login) void _initUserInfo().catch((error: unknown) => debugPrint(`re-login failed: ${String(error)}`));
   if (isAndroid()) void _requestPermission(ctx).catch((error: unknown) => debugPrint(`storage permission failed: ${String(error)}`));
 }
 

@@ -3,24 +3,23 @@ import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { pickImage } from '../../platform/image_picker';
 import { decodeImageFile } from '../../platform/qr_scanner';
-import { showToast } from '../../platform/toast';
+import { PLAIN_TOAST_MS, showToast } from '../../platform/toast';
 import { ScanQrcodeAction, ScanQrcodeActionCreator } from './action';
 import { INVALID_SCAN_TEXT, scanOutcome } from './scan_payload';
 import type { ScanQrcodeState } from './state';
 
 type Ctx = EffectContext<ScanQrcodeState>;
 
-export const PLAIN_TOAST_MS = 1800;
 
-/** Closes the page with a school, or asks for another scan; anything else is not taken. */
-function handlePayload(text: string, ctx: Ctx): void {
-  if (!ctx.isMounted) return;
+/** Closes the page with a school (true), or asks for another scan; anything else is not taken. */
+function handlePayload(text: string, ctx: Ctx): boolean {
+  if (!ctx.isMounted) return false;
   const outcome = scanOutcome(text);
   if (outcome.kind === 'invalid') showToast(INVALID_SCAN_TEXT, PLAIN_TOAST_MS);
-  if (outcome.kind === 'school') {
-    ctx.state.scanController.pause();
-    AppNavigator.pop({ code: outcome.code, name: outcome.name });
-  }
+  if (outcome.kind !== 'school') return false;
+  ctx.state.scanController.pause();
+  AppNavigator.pop({ code: outcome.code, name: outcome.name });
+  return true;
 }
 
 async function _toggleTorchMode(_action: Action, ctx: Ctx): Promise<void> {
@@ -30,13 +29,19 @@ async function _toggleTorchMode(_action: Action, ctx: Ctx): Promise<void> {
   await toggled;
 }
 
-/** Decodes a picture from the gallery; the camera stays paused afterwards. */
+/** Decodes a picture from the gallery; unless it names a school, the camera scans on afterwards. */
 async function _getImage(_action: Action, ctx: Ctx): Promise<void> {
   const picked = await pickImage();
   if (!picked || !ctx.isMounted) return;
-  ctx.state.scanController.pause();
-  const text = await decodeImageFile(picked);
-  if (text !== null) handlePayload(text, ctx);
+  const controller = ctx.state.scanController;
+  controller.pause();
+  let closed = false;
+  try {
+    const text = await decodeImageFile(picked);
+    if (text !== null) closed = handlePayload(text, ctx);
+  } finally {
+    if (!closed && ctx.isMounted) controller.resume();
+  }
 }
 
 function _scanned(action: Action, ctx: Ctx): void {

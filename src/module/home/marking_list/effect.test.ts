@@ -6,6 +6,7 @@ import { PageStore } from '../../../framework/store';
 import { ApiResponse } from '../../../http/api_response';
 import { AppException } from '../../../http/app_exceptions';
 import { Broadcast } from '../../../util/broadcast';
+import { TokenRenewal } from '../../main/token_renewal';
 import { markinglistitemnewActionCreator } from '../marking_list_item_new/action';
 import { markinglistActionCreator } from './action';
 import { markinglistAdapter } from './adapter';
@@ -49,6 +50,22 @@ beforeEach(() => {
   fake.online.mockResolvedValue(true);
 });
 afterEach(() => vi.clearAllMocks());
+
+describe('exam list at app start', () => {
+  it('a refresh asks for page 1 only once the running token renewal has ended, even when it failed', async () => {
+    const renewal = later<void>();
+    const renewing = TokenRenewal.run(() => renewal.promise.then(() => Promise.reject(new Error('refused'))));
+    renewing.catch(() => undefined);
+    const page = listPage();
+    fake.examList.mockResolvedValueOnce(ApiResponse.completed(exams(0, 2)));
+    await page.refresh();
+    expect(fake.examList).not.toHaveBeenCalled();
+    renewal.release();
+    await settle();
+    expect(fake.examList.mock.calls).toEqual([[1, 0]]);
+    expect(page.state().items).toHaveLength(2);
+  });
+});
 
 describe('exam list paging', () => {
   it('counts pages from 1 in tens: a short page ends the list, a failed load-more asks for the same page again', async () => {

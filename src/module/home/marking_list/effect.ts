@@ -6,6 +6,7 @@ import { BexRepository } from '../../../http/bex_repository';
 import { hasConnectivity } from '../../../platform/connectivity';
 import { showToast } from '../../../platform/toast';
 import { Broadcast, homeListRefreshTopic, LIST_REFRESH_VALUE } from '../../../util/broadcast';
+import { TokenRenewal } from '../../main/token_renewal';
 import { initState as cardState } from '../marking_list_item_new/state';
 import { markinglistAction, markinglistActionCreator } from './action';
 import { ListStatus, PAGE_SIZE, type markinglistState } from './state';
@@ -29,6 +30,9 @@ async function _onpulltoRefresh(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(markinglistActionCreator.onRefresh());
     return;
   }
+  // At app start the main page renews the token; the list asks with the renewed one.
+  await TokenRenewal.settled();
+  if (generation.value !== ticket || !ctx.isMounted) return;
   const answer = await BexRepository.getPostExamList(1, type);
   if (generation.value !== ticket || !ctx.isMounted) return;
   const state = ctx.state;

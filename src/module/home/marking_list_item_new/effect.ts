@@ -2,6 +2,7 @@ import type { Action } from '../../../framework/action';
 import type { ItemContext } from '../../../framework/adapter';
 import { AppNavigator } from '../../../framework/navigator';
 import type { EffectTable } from '../../../framework/page';
+import type { RouteArgs } from '../../../framework/route_args';
 import type { MarkPapertasksData } from '../../../bean/mark_papertasks_entity';
 import { Status } from '../../../http/api_response';
 import { BexRepository } from '../../../http/bex_repository';
@@ -71,16 +72,31 @@ async function _queryTeacherGroup(paper: MarkPapertasksData, ctx: Ctx): Promise<
   ctx.dispatch(markinglistitemnewActionCreator.onChange(card.examId));
 }
 
+/** Set from the tap that opens a marking or progress page until that page is closed. */
+let taskPageOpen = false;
+
+/**
+ * Opens one task page for the cards of every list: a second tap that comes before the first
+ * page has covered the list (a double tap) opens nothing more.
+ */
+function openTaskPage(route: string, args: RouteArgs): void {
+  if (taskPageOpen) return;
+  taskPageOpen = true;
+  void AppNavigator.pushNamed(route, args).finally(() => {
+    taskPageOpen = false;
+  });
+}
+
 function _onExamPagePlan(action: Action): void {
   const paper = action.payload as MarkPapertasksData;
-  void AppNavigator.pushNamed(PROGRESS_ROUTE, { gotoProgressDetail: buildGotoProgress(paper) });
+  openTaskPage(PROGRESS_ROUTE, { gotoProgressDetail: buildGotoProgress(paper) });
 }
 
 /** Opens the marking screen for one of the paper's task kinds, when its button acts. */
 const openMarking = (kind: MarkKind) => (action: Action): void => {
   const paper = action.payload as MarkPapertasksData;
   if (!canMark(paper, kind)) return;
-  void AppNavigator.pushNamed(MARKING_ROUTE, { gotoMarking: buildGotoMarking(paper, kind), from: 'homelist' });
+  openTaskPage(MARKING_ROUTE, { gotoMarking: buildGotoMarking(paper, kind), from: 'homelist' });
 };
 
 export const buildEffect: EffectTable<markinglistitemnewState, Ctx> = {

@@ -1,19 +1,20 @@
 import { imageAsset } from '../../../app/ui/assets';
 import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { YYDialog } from '../../../widget/custom_dialog/app_custom_dialog';
-import { exitApp } from '../../../platform/app_exit';
 import { AgreementLink } from './agreement_link';
 
 export interface ConsentCallbacks {
   onPrivacy: () => void;
   onUserAgreement: () => void;
   onAgree: () => void;
+  /** "取消": the app is to close. */
+  onCancel: () => void;
 }
 
 const link = { color: '#00ADFF', cursor: 'pointer' } as const;
 
 /** The first-run consent to the privacy policy and the user agreement; only its buttons close it. */
-export function showConsentDialog({ onPrivacy, onUserAgreement, onAgree }: ConsentCallbacks): YYDialog {
+export function showConsentDialog({ onPrivacy, onUserAgreement, onAgree, onCancel }: ConsentCallbacks): YYDialog {
   const dialog = new YYDialog().build();
   dialog.width = auto(570);
   dialog.borderRadius = auto(20);
@@ -37,7 +38,7 @@ export function showConsentDialog({ onPrivacy, onUserAgreement, onAgree }: Conse
   dialog.doubleButton({
     text1: '取消        ',
     fontSize1: setSp(28),
-    onTap1: () => void exitApp(),
+    onTap1: onCancel,
     text2: '        同意并登录',
     fontSize2: setSp(28),
     onTap2: onAgree,

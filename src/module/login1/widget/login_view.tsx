@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
-import { auto, setSp } from '../../../app/ui/ui_adapter';
+import { auto, isMobile, screenWidth, setSp } from '../../../app/ui/ui_adapter';
 import { ACECheckbox } from '../../../widget/ace_checkbox';
 import { pressable } from '../../../widget/pressable';
 import { PasswordField } from '../../../widget/passwordfield';
@@ -74,7 +74,18 @@ export function Login1View({ state, ...on }: { state: login1State } & Login1View
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) moveFocusAway();
       }}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', backgroundImage: `url(${imageAsset('assets/images/bg_login.png')})`, backgroundSize: 'cover', backgroundColor: '#EAF3FF', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        backgroundImage: `url(${imageAsset('assets/images/bg_login.png')})`,
+        backgroundSize: 'cover',
+        backgroundColor: '#EAF3FF',
+        display: 'flex',
+        flexDirection: 'column',
+        // the form keeps to the column its design pixels were scaled for, centred on wide screens
+        paddingInline: isMobile() ? `max(0px, calc((100% - ${screenWidth()}px) / 2))` : undefined,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: `calc(env(safe-area-inset-top, 0px) + ${auto(keyboard ? 40 : 120)}px)` }}>
         <img
