@@ -52,6 +52,8 @@ export class YYDialog {
   isShowing = false;
   /** Presents the box in a scrollable frame that makes room for the on-screen keyboard. */
   avoidKeyboard = false;
+  /** The dialog's accessible name (its title). */
+  label: string | null = null;
 
   build(): this {
     return this;
@@ -141,6 +143,7 @@ function DialogContent({ dialog }: { dialog: YYDialog }) {
         data-testid="yy-dialog"
         role="dialog"
         aria-modal="true"
+        aria-label={dialog.label ?? undefined}
         style={{
           width: dialog.width ?? undefined,
           maxWidth: '100%',
