@@ -54,6 +54,16 @@ async function tapBarrier(page: Page): Promise<void> {
   await page.touchscreen.tap(x, viewport.height - 60);
 }
 
+/** Every control in the popup or dialog has a role and a name a screen reader can say. */
+async function expectNamedControls(container: Locator): Promise<void> {
+  const controls = container.locator('button, input, textarea, [role="button"], [role^="menuitem"], [role="radio"], [role="checkbox"]');
+  const count = await controls.count();
+  expect(count).toBeGreaterThan(0);
+  for (let index = 0; index < count; index++) {
+    await expect(controls.nth(index)).toHaveAccessibleName(/\S/);
+  }
+}
+
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -61,12 +71,12 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 /** A real long press and drag: touch events through the browser's input pipeline. */
-async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+async function longPressDrag(page: Page, from: Locator, to: Locator, holdMs = 800): Promise<void> {
   const start = await centre(from);
   const end = await centre(to);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start.x, y: start.y }] });
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(holdMs);
   const steps = 12;
   for (let step = 1; step <= steps; step++) {
     const x = start.x + ((end.x - start.x) * step) / steps;
@@ -98,6 +108,7 @@ for (const [device, options] of [
       expect(anchor && box && Math.round(box.y - (anchor.y + anchor.height))).toBe(10);
       await expect(page.getByTestId('popup-arrow')).toHaveAttribute('data-above', 'false');
       await shot(page, device, 'settings');
+      await expectNamedControls(menu);
 
       await menu.getByRole('menuitem', { name: '质量(2)' }).tap();
       await menu.getByRole('menuitem', { name: '区域(0)' }).tap();
@@ -159,6 +170,7 @@ for (const [device, options] of [
       await expect(menu.getByRole('menuitemradio')).toHaveText(['右侧打分板-手动提交', '右侧打分条-手动提交', '下方打分板-手动提交', '下方打分条-手动提交', '收回打分板/条']);
       await expect(menu.getByRole('menuitemradio', { name: '右侧打分板-手动提交' })).toHaveAttribute('aria-checked', 'true');
       await shot(page, device, 'score-pad');
+      await expectNamedControls(menu);
     });
 
     test('averages and favourites', async ({ page }) => {
@@ -176,6 +188,7 @@ for (const [device, options] of [
       await titleEntry(page, '收藏').tap();
       await expect(favourites.getByRole('checkbox', { checked: true })).toHaveCount(0);
       await shot(page, device, 'favourites');
+      await expectNamedControls(favourites);
       await favourites.getByText('优秀作答').tap();
       await expect(favourites).toHaveCount(0);
       await titleEntry(page, '已收藏').tap();
@@ -193,6 +206,7 @@ for (const [device, options] of [
       await expect(list.getByRole('menuitem').nth(1)).toHaveText(/^1\s*3\.3\s*09:30:05$/);
       await expect(list.locator('[aria-current="true"]')).toHaveText(/^2\s*3\.4\s*09:31:05$/);
       await shot(page, device, 'remark-list');
+      await expectNamedControls(list);
       // the rows scroll inside the box; the header stays
       await list.getByRole('menuitem', { name: /^12/ }).scrollIntoViewIfNeeded();
       await expect(list.getByRole('menuitem', { name: '点击输入回评序号' })).toBeInViewport();
@@ -204,6 +218,7 @@ for (const [device, options] of [
       const numberDialog = page.getByRole('dialog', { name: '回评序号' });
       await expect(numberDialog).toContainText('回评列表取15条数据');
       await shot(page, device, 'remark-number');
+      await expectNamedControls(numberDialog);
       await numberDialog.getByRole('button', { name: '前往回评' }).tap();
       await expect(page.getByTestId('mark-toast')).toHaveText('请输入回评序号');
       await numberDialog.getByRole('textbox', { name: '回评序号' }).pressSequentially('0a07');
@@ -225,6 +240,7 @@ for (const [device, options] of [
       const picker = page.getByRole('menu', { name: '选题' });
       await expect(picker.getByRole('menuitemradio', { checked: true })).toHaveText('14');
       await shot(page, device, 'question-picker');
+      await expectNamedControls(picker);
       await picker.getByRole('menuitemradio', { name: '16' }).tap();
       await expect(report(page).filter({ hasText: /^item/ })).toHaveText(['item 16']);
     });
@@ -235,6 +251,7 @@ for (const [device, options] of [
       const dialog = page.getByRole('dialog', { name: '提交问题卷' });
       await expect(dialog.getByRole('radio')).toHaveText([' 图像不清晰', ' 非作答区', ' 重新扫描', ' 其他']);
       await shot(page, device, 'problem');
+      await expectNamedControls(dialog);
       await dialog.getByRole('radio', { name: '其他' }).tap();
       await dialog.getByRole('button', { name: '确定' }).tap();
       await expect(page.getByTestId('mark-toast')).toHaveText('请填写信息!');
@@ -266,9 +283,13 @@ for (const [device, options] of [
       await expect(chips).toHaveText(['0.5', '1', '1.5', '2', '2.5', '3', '3.5', '4', '4.5', '5']);
       await expect(chosen).toHaveText(['1', '2.5', '4']);
       await shot(page, device, 'common-scores');
+      await expectNamedControls(dialog);
 
       await chips.filter({ hasText: /^2$/ }).tap();
       await chips.filter({ hasText: /^1$/ }).tap();
+      await expect(chosen).toHaveText(['2.5', '4', '2']);
+      // a drag without the long press moves nothing
+      await longPressDrag(page, chosen.filter({ hasText: /^2\.5$/ }), chosen.filter({ hasText: /^2$/ }), 0);
       await expect(chosen).toHaveText(['2.5', '4', '2']);
       await longPressDrag(page, chosen.filter({ hasText: /^2\.5$/ }), chosen.filter({ hasText: /^2$/ }));
       await expect(chosen).toHaveText(['4', '2', '2.5']);
@@ -278,6 +299,7 @@ for (const [device, options] of [
       const points = page.getByRole('menu', { name: '给分点' });
       await expect(points.getByRole('menuitemradio')).toHaveText(['1', '2', '3']);
       await shot(page, device, 'common-scores-points');
+      await expectNamedControls(points);
       await points.getByRole('menuitemradio', { name: '给分点2' }).tap();
       await expect(dialog.getByRole('button', { name: /给分点2/ })).toBeVisible();
       await expect(chips).toHaveText(['3', '6', '9', '10']);
