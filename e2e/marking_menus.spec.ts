@@ -147,6 +147,14 @@ for (const [device, options] of [
       await shot(page, device, 'settings-above');
       await tapBarrier(page);
       await expect(popup(page)).toHaveCount(0);
+      // the start of a swipe on the barrier closes it too
+      await low.tap();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 200 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300, y: 230 }] });
+      await expect(popup(page)).toHaveCount(0);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(report(page)).toHaveText(['state true', 'dismiss', 'state false', 'state true', 'dismiss', 'state false']);
     });
 
     test('score-pad menu reports each type, lit where it is in use, with the labels of the mode', async ({ page }) => {

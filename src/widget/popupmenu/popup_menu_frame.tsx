@@ -1,4 +1,4 @@
-import type { PointerEvent as ReactPointerEvent, MouseEvent as ReactMouseEvent, ReactNode } from 'react';
+import { useRef, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { statusBarHeight } from '../../app/ui/ui_adapter';
 import { AppNavigator, type NavigatorStack } from '../../framework/navigator';
 import { arrowPoints, arrowPosition, calculateOffset, ARROW_HEIGHT, ARROW_WIDTH, type AnchorRect, type MenuOffset, type Size } from './popup_offset';
@@ -165,15 +165,17 @@ interface PopupLayerProps {
 
 function PopupLayer({ offset, anchorRect, boxWidth, boxHeight, role, label, onDismiss, children }: PopupLayerProps) {
   const arrow = arrowPosition(anchorRect, offset, boxHeight);
-  let start: { x: number; y: number; ownDrag: boolean } | null = null;
+  // kept across rebuilds of the layer, which other routes may cause in the middle of a gesture
+  const start = useRef<{ x: number; y: number; ownDrag: boolean } | null>(null);
   const down = (event: ReactPointerEvent<HTMLDivElement>) => {
     const target = event.target as Element;
-    start = { x: event.clientX, y: event.clientY, ownDrag: target.closest(OWN_DRAG) !== null };
+    start.current = { x: event.clientX, y: event.clientY, ownDrag: target.closest(OWN_DRAG) !== null };
   };
   const move = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!start || start.ownDrag) return;
-    if (Math.hypot(event.clientX - start.x, event.clientY - start.y) >= DRAG_SLOP) {
-      start = null;
+    const from = start.current;
+    if (!from || from.ownDrag) return;
+    if (Math.hypot(event.clientX - from.x, event.clientY - from.y) >= DRAG_SLOP) {
+      start.current = null;
       onDismiss();
     }
   };
@@ -181,7 +183,7 @@ function PopupLayer({ offset, anchorRect, boxWidth, boxHeight, role, label, onDi
     if ((event.target as Element).closest(OWN_TAP) === null) onDismiss();
   };
   return (
-    <div className="popup-menu-layer" data-testid="popup-layer" onPointerDown={down} onPointerMove={move} onPointerUp={() => (start = null)} onClick={click}>
+    <div className="popup-menu-layer" data-testid="popup-layer" onPointerDown={down} onPointerMove={move} onPointerUp={() => (start.current = null)} onClick={click}>
       <div className="popup-menu-barrier" data-testid="popup-barrier" aria-hidden />
       <svg
         className="popup-menu-arrow"
