@@ -38,6 +38,7 @@ export class CyFenshuDialogOpener {
   }
 
   show(options: CyFenshuShowOptions): void {
+    this.dismiss();
     const View = this.view;
     const index = startIndex(options.defenList, this.lastAliases, this.lastIndex);
     this.lastAliases = options.defenList.map((point) => point.alias);
