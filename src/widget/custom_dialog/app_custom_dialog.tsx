@@ -56,6 +56,8 @@ export class YYDialog {
   avoidKeyboard = false;
   /** The id to put on the row element that holds the dialog's title: the box is named by it. */
   readonly titleId = `yy-dialog-title-${++dialogsMade}`;
+  /** The dialog's accessible name, where its title is not a row of its own (else the title row names it). */
+  label: string | null = null;
 
   build(): this {
     return this;
@@ -145,7 +147,8 @@ function DialogContent({ dialog }: { dialog: YYDialog }) {
         data-testid="yy-dialog"
         role="dialog"
         aria-modal="true"
-        aria-labelledby={dialog.titleId}
+        aria-labelledby={dialog.label === null ? dialog.titleId : undefined}
+        aria-label={dialog.label ?? undefined}
         style={{
           width: dialog.width ?? undefined,
           maxWidth: '100%',
