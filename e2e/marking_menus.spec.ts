@@ -1,28 +1,10 @@
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { sourcePage } from './support/source_page';
 
 // The marking popups and dialogs have no screen of their own yet: a small page
 // (e2e/marking_menus/) shows them over a stand-in title bar, served from the sources by a Vite
 // dev server of this test, on a tablet in landscape and on a phone in portrait.
-let server: ViteDevServer;
-let galleryUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['e2e/marking_menus/index.html'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  galleryUrl = `http://127.0.0.1:${address.port}/e2e/marking_menus/index.html`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const galleryUrl = sourcePage('e2e/marking_menus/index.html');
 
 const tablet = {
   viewport: { width: 1194, height: 834 },
@@ -37,7 +19,7 @@ const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
 const shot = (page: Page, device: string, name: string) => page.screenshot({ path: `test-results/screens/marking-menus-${device}-${name}.png` });
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto(galleryUrl);
+  await page.goto(galleryUrl());
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -1,30 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { sourcePage } from './support/source_page';
 
 // The shared views have no screen of their own yet: a small page (e2e/shared_views/) shows them,
 // served from the sources by a Vite dev server of this test.
-let server: ViteDevServer;
-let galleryUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['e2e/shared_views/index.html'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  galleryUrl = `http://127.0.0.1:${address.port}/e2e/shared_views/index.html`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const galleryUrl = sourcePage('e2e/shared_views/index.html');
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto(galleryUrl);
+  await page.goto(galleryUrl());
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: 20_000 });
 }
 
