@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { screenWidth } from '../../app/ui/ui_adapter';
 import { Broadcast } from '../../util/broadcast';
 import type { Insets } from '../insets';
+import { coalesced } from './coalesced_moves';
 import type { ScaleChangedModel } from './scale_changed_model';
 import { ZoomBoxController, type ZoomBoxHost } from './zoom_box_controller';
 import type { Point } from './zoom_math';
@@ -112,7 +113,9 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         controller.pointerDown(event.pointerId, point(event), event.timeStamp);
       }}
-      onPointerMove={(event) => controller.pointerMove(event.pointerId, point(event), event.timeStamp)}
+      onPointerMove={(event) => {
+        for (const move of coalesced(event)) controller.pointerMove(event.pointerId, { x: move.clientX, y: move.clientY }, move.timeStamp);
+      }}
       onPointerUp={(event) => controller.pointerUp(event.pointerId, point(event), event.timeStamp)}
       onPointerCancel={(event) => controller.pointerCancel(event.pointerId, event.timeStamp)}
     >

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, type PointerEvent } from 'react';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogDataTeachersObject } from '../../bean/mark_querymarklog_entity';
+import { coalesced } from '../GestureZoomBox/coalesced_moves';
 import { isPointInTheRect, type Point } from './element_geometry';
 import type { DecorationElementContainerWidgetState } from './element_container_state';
 import { ElementDrawingView, paintElementNode } from './element_drawing_view';
@@ -28,7 +29,7 @@ export interface ElementContainerWidgetProps {
 }
 
 /** Movement before a press counts as a drag, in client pixels. */
-const PAN_SLOP = 8;
+const PAN_SLOP = 18;
 
 interface PointerTrack {
   readonly id: number;
@@ -103,7 +104,7 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
     else nodes.current.set(id, node);
   };
 
-  const local = (event: PointerEvent): Point => {
+  const local = (event: { clientX: number; clientY: number }): Point => {
     const rect = boxRef.current?.getBoundingClientRect();
     if (rect === undefined || rect.width === 0 || rect.height === 0) return { x: 0, y: 0 };
     return { x: ((event.clientX - rect.left) * width) / rect.width, y: ((event.clientY - rect.top) * height) / rect.height };
@@ -126,14 +127,16 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
     const t = track.current;
     if (!props.canedit || t === null || t.id !== event.pointerId) return;
     event.stopPropagation();
-    const p = local(event);
-    if (!t.panning) {
-      if (Math.hypot(event.clientX - t.downClient.x, event.clientY - t.downClient.y) <= PAN_SLOP) return;
-      t.panning = true;
+    for (const move of coalesced(event)) {
+      const p = local(move);
+      if (!t.panning) {
+        if (Math.hypot(move.clientX - t.downClient.x, move.clientY - t.downClient.y) <= PAN_SLOP) continue;
+        t.panning = true;
+      }
+      const delta = { x: p.x - t.last.x, y: p.y - t.last.y };
+      t.last = p;
+      state.onMove({ delta }, p);
     }
-    const delta = { x: p.x - t.last.x, y: p.y - t.last.y };
-    t.last = p;
-    state.onMove({ delta }, p);
   };
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
