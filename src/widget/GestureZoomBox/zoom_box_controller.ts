@@ -206,6 +206,9 @@ export class ZoomBoxController {
     const focal = this.pointerUpPosition ?? ORIGIN;
     this.state = scaling(this.state, { focal, scale: value, pointerCount: 0 }, this.host().env());
     if (elapsed >= ANIMATION_MS) {
+      // The steps' damping factors may leave the scale short of the target; the animation
+      // ends on it, so that a double tap from the shown scale lands on the starting one.
+      if (!this.state.isDragging) this.state = { ...this.state, scale: animation.to };
       this.scaleAnimation = null;
       this.end(ORIGIN);
     }

@@ -160,10 +160,4 @@ describe('double tap', () => {
     expect(doubleTapTarget(zoom({ scale: 3 }), 3, 3)).toEqual({ scale: 1, offset: { x: 0, y: 0 } });
     expect(doubleTapTarget(zoom({ scale: 0.9 }), 3, 3)).toEqual({ scale: 1, offset: { x: 0, y: 0 } });
   });
-
-  it('counts a scale that summed animation steps brought back to the start as the start', () => {
-    let state = scaleStart(zoom({ scale: 3 }));
-    for (const value of [3, 2.7, 2.1, 1.3, 1.1, 1]) state = scaling(state, at(500, 0, value, 0), env);
-    expect(doubleTapTarget(state, 3, 3).scale).toBe(3);
-  });
 });

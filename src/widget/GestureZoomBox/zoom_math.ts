@@ -160,13 +160,8 @@ export function scaleEnd(state: ZoomState, velocity: Point, env: ZoomEnv): Scale
   return { state: done, animateScale, animateOffset, report: ScaleChangedModel.fromOverhang(offset.x - tx, s) };
 }
 
-/** Scales equal up to the rounding that summing an animation's steps leaves. */
-function sameScale(a: number, b: number): boolean {
-  return Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
-}
-
 /** A double tap zooms in from the starting scale, and back to the start from any other. */
 export function doubleTapTarget(state: ZoomState, doubleTapScale: number, maxScale: number): { scale: number; offset: Point | null } {
-  if (sameScale(state.scale, state.initScale)) return { scale: Math.min(doubleTapScale + 1, maxScale), offset: null };
+  if (state.scale === state.initScale) return { scale: Math.min(doubleTapScale + 1, maxScale), offset: null };
   return { scale: state.initScale, offset: ORIGIN };
 }
