@@ -214,6 +214,8 @@ for (const vp of viewports) {
       await touch.up();
       // pulled past the left limit: reported, and the content snaps back
       await expect(page.getByTestId('reports').locator('li').last()).toHaveText('toLeft 1.00');
+      // (the settled value still reads 0 from before the drag: watch the transform itself)
+      await expect.poll(async () => (await liveTransform(page)).x).toBe(0);
       await expect.poll(async () => (await settled(box)).x).toBe(0);
       await touch.drag({ x: rect.x + rect.width - 20, y: middle.y }, { x: rect.x + rect.width - 320, y: middle.y }, 20);
       await expect(page.getByTestId('reports').locator('li').last()).toHaveText('tooRight 1.00');
