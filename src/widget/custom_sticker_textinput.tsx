@@ -18,11 +18,11 @@ export function StickTextInput({ onCancel, onConfirm, initialText }: StickTextIn
   return (
     <div className="stick-text-input">
       <div className="stick-text-input-title" style={{ height: auto(88) }}>
-        <img src={title} alt="" className="stick-text-input-ornament" />
+        <img src={title} alt="" className="stick-text-input-ornament" style={{ height: setSp(26) }} />
         <span id="stick-text-input-title" style={{ fontSize: setSp(26) }}>
           {'  老师评语  '}
         </span>
-        <img src={title} alt="" className="stick-text-input-ornament stick-text-input-ornament-end" />
+        <img src={title} alt="" className="stick-text-input-ornament stick-text-input-ornament-end" style={{ height: setSp(26) }} />
       </div>
       <div
         className="stick-text-input-box"
