@@ -256,6 +256,12 @@ const scenes: Record<string, Scene> = {
     48,
     '<path d="M4 20c5 8 12 12 20 12s15-4 20-12" fill="none" stroke="#a8abb2" stroke-width="3.5" stroke-linecap="round"/><path d="M12 29l-4 5M24 32v6M36 29l4 5" stroke="#a8abb2" stroke-width="3.5" stroke-linecap="round"/>',
   ),
+  // the annotation frame's buttons: a red disc with a cross (remove), a red disc with a two-way arrow (scale)
+  'icon_del.png': icon(48, '<circle cx="24" cy="24" r="21" fill="#f44336" stroke="#fff" stroke-width="3"/><path d="M16 16l16 16M32 16L16 32" stroke="#fff" stroke-width="5" stroke-linecap="round"/>'),
+  'icon_enlarge_narrow_rotate.png': icon(
+    48,
+    '<circle cx="24" cy="24" r="21" fill="#f44336" stroke="#fff" stroke-width="3"/><path d="M15 33L33 15M15 33v-8M15 33h8M33 15h-8M33 15v8" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   // a grey disc with a cross: clears the field
   'icon_close.png': icon(48, '<circle cx="24" cy="24" r="18" fill="#c8cbd1"/><path d="M17 17l14 14M31 17L17 31" stroke="#fff" stroke-width="4" stroke-linecap="round"/>'),
   'splashbg.png': {

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { screenWidth } from '../../app/ui/ui_adapter';
+import { Broadcast } from '../../util/broadcast';
+import type { Insets } from '../insets';
+import { coalesced } from './coalesced_moves';
+import type { ScaleChangedModel } from './scale_changed_model';
+import { ZoomBoxController, type ZoomBoxHost } from './zoom_box_controller';
+import type { Point } from './zoom_math';
+import './gesture_zoom_box.css';
+
+export { ScaleChangedModel, SlideDirectionType } from './scale_changed_model';
+
+export const DEFAULT_ZOOM_BOX_MARGIN: Insets = Object.freeze({ left: 20, top: 0, right: 20, bottom: 50 });
+
+/** Delay of the reset that homework marking asks for. */
+export const WORK_RESTORE_DELAY_MS = 600;
+
+export interface GestureZoomBoxProps {
+  /** The content to zoom: the column of answer images. */
+  children: ReactNode;
+  maxScale: number;
+  /** The starting scale; the lowest scale is half of it. */
+  initScale: number;
+  /** The scale shown when the box is created and after a new paper's reset. */
+  currentScale: number;
+  /** A double tap at the starting scale zooms to this + 1, at most `maxScale`. */
+  doubleTapScale: number;
+  /** Keeps a zoomed drag where it ended when it went past a border to the left or top. */
+  dragRight?: boolean;
+  /** Told at the end of every drag gesture. */
+  scaleChanged?: (model: ScaleChangedModel) => void;
+  margin?: Insets;
+}
+
+function transformOf(scale: number, offset: Point): string {
+  return `translate(${offset.x}px, ${offset.y}px) scale(${scale})`;
+}
+
+/**
+ * Pinch-zoom, pan and double-tap frame around answer images. It keeps its own scale and offset
+ * across its owner's renders; during a gesture or an animation it writes the content's transform
+ * on each frame and renders again only when the movement has ended.
+ */
+export function GestureZoomBox(props: GestureZoomBoxProps) {
+  const margin = props.margin ?? DEFAULT_ZOOM_BOX_MARGIN;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ props, margin });
+  latest.current = { props, margin };
+  const [settled, setSettled] = useState<{ scale: number; offset: Point }>({ scale: props.currentScale, offset: { x: 0, y: 0 } });
+
+  const controllerRef = useRef<ZoomBoxController | null>(null);
+  if (controllerRef.current === null) {
+    const host = (): ZoomBoxHost => {
+      const { props: p, margin: m } = latest.current;
+      const box = boxRef.current;
+      return {
+        initScale: p.initScale,
+        currentScale: p.currentScale,
+        maxScale: p.maxScale,
+        doubleTapScale: p.doubleTapScale,
+        dragRight: p.dragRight ?? false,
+        scaleChanged: p.scaleChanged,
+        env: () => ({
+          maxScale: p.maxScale,
+          dragRight: p.dragRight ?? false,
+          width: box?.clientWidth ?? 0,
+          height: box?.clientHeight ?? 0,
+          screenHeight: window.innerHeight,
+          recordedScreenWidth: screenWidth(),
+        }),
+        contentFrame: () => {
+          const rect = box?.getBoundingClientRect();
+          const width = (box?.clientWidth ?? 0) - m.left - m.right;
+          return { left: (rect?.left ?? 0) + m.left, top: (rect?.top ?? 0) + m.top, width };
+        },
+        paint: (scale, offset, moving) => {
+          const content = contentRef.current;
+          if (content === null) return;
+          content.style.transform = transformOf(scale, offset);
+          content.style.willChange = moving ? 'transform' : '';
+        },
+        commit: (scale, offset) => setSettled({ scale, offset }),
+      };
+    };
+    controllerRef.current = new ZoomBoxController(host);
+  }
+  const controller = controllerRef.current;
+
+  useEffect(() => {
+    const offs = [
+      Broadcast.on('settingRestoration', () => controller.restore(latest.current.props.initScale)),
+      Broadcast.on('settingRestorationScal', () => controller.restore(latest.current.props.currentScale)),
+      Broadcast.on('settingRestorationScalwork', () => controller.restoreLater(WORK_RESTORE_DELAY_MS)),
+    ];
+    return () => {
+      offs.forEach((off) => off());
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const point = (event: PointerEvent): Point => ({ x: event.clientX, y: event.clientY });
+  return (
+    <div
+      ref={boxRef}
+      className="gesture-zoom-box"
+      data-testid="gesture-zoom-box"
+      data-scale={settled.scale}
+      data-offset-x={settled.offset.x}
+      data-offset-y={settled.offset.y}
+      style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        controller.pointerDown(event.pointerId, point(event), event.timeStamp);
+      }}
+      onPointerMove={(event) => {
+        for (const move of coalesced(event)) controller.pointerMove(event.pointerId, { x: move.clientX, y: move.clientY }, move.timeStamp);
+      }}
+      onPointerUp={(event) => controller.pointerUp(event.pointerId, point(event), event.timeStamp)}
+      onPointerCancel={(event) => controller.pointerCancel(event.pointerId, event.timeStamp)}
+    >
+      <div ref={contentRef} className="gesture-zoom-box-content" style={{ transform: transformOf(controller.state.scale, controller.state.offset) }}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
