@@ -1,33 +1,22 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 import { startStandIns, type StandIns } from '../devserver/stand_ins';
+import { sourcePage } from './support/source_page';
 
 // The zoom box and the annotation layer have no screen of their own yet: a small page
 // (e2e/marking_tools/) shows them over a 4000 × 3000 answer image, served from the sources by a
 // Vite dev server of this test, with the thumbs-up picture from the image stand-in.
-let server: ViteDevServer;
 let standIns: StandIns;
-let galleryUrl: string;
 let thumbsUpUrl: string;
 
+// runs before the page server starts, so the page is built with the stand-in's picture address
 test.beforeAll(async () => {
   standIns = await startStandIns();
   thumbsUpUrl = standIns.appEnv().VITE_THUMBS_UP_IMAGE_URL;
   process.env.VITE_THUMBS_UP_IMAGE_URL = thumbsUpUrl;
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['e2e/marking_tools/index.html'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no address');
-  galleryUrl = `http://127.0.0.1:${address.port}/e2e/marking_tools/index.html`;
 });
+const galleryUrl = sourcePage('e2e/marking_tools/index.html');
 
 test.afterAll(async () => {
-  await server?.close();
   await standIns?.close();
 });
 
@@ -134,7 +123,7 @@ async function contentOf(box: Locator, view: ZoomView, s: P): Promise<P> {
 }
 
 async function openGallery(page: Page, query = ''): Promise<{ touch: Touch; box: Locator }> {
-  await page.goto(`${galleryUrl}${query}`);
+  await page.goto(`${galleryUrl()}${query}`);
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('.element-container-image')).toHaveJSProperty('complete', true);
   const cdp = await page.context().newCDPSession(page);
