@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
+import { favKey, logKey } from '../devserver/data/world';
 import { logInAs } from './support/login_as';
 
 /** Logs the marker in, opens the first exam's math paper and taps the button of a task row. */
@@ -87,4 +88,27 @@ test('with every paper marked the items are passed over silently and the finishe
   await expect(page.getByRole('list', { name: '评卷菜单' })).toContainText('选题');
   await expect(page.getByRole('list', { name: '评卷菜单' })).not.toContainText('收藏');
   await page.screenshot({ path: 'test-results/marking-finished.png' });
+});
+
+test('the saved marks of the paper are drawn over its image, and its favourite badge shows', async ({ page, app }) => {
+  // give every paper of item 13 the demo marking log and an excellent-answer favourite
+  const world = app.standIns.control.world();
+  const demoLog = [...world.markLogs.values()][0];
+  expect(demoLog).toBeDefined();
+  for (let n = 1; n <= 12; n++) {
+    const encode = `26010${String(n).padStart(2, '0')}`;
+    world.markLogs.set(logKey('E1001', 'P1001', encode, 'I1301'), demoLog!);
+    world.favourites.set(favKey(encode, 'E1001', 'I1301', 'P1001', '20001'), { typeCodes: ['awesome'], createTime: Date.now() });
+  }
+  await openTask(page, app);
+  const marks = page.getByTestId('answer-content').getByTestId('saved-mark');
+  await expect(marks.first()).toBeVisible();
+  expect(await marks.count()).toBeGreaterThanOrEqual(2);
+  await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
+  await expect(page.getByRole('list', { name: '评卷菜单' })).toContainText('已收藏');
+  // the rectangle lies inside the image
+  const image = await page.getByTestId('answer-content').getByRole('img').first().boundingBox();
+  const rect = await page.locator('.answer-mark-rect').first().boundingBox();
+  expect(rect && image && rect.x >= image.x && rect.y >= image.y && rect.x + rect.width <= image.x + image.width).toBe(true);
+  await page.screenshot({ path: 'test-results/marking-marks.png' });
 });
