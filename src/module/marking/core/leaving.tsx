@@ -2,33 +2,56 @@
 import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { AppNavigator } from '../../../framework/navigator';
 import { isIOS } from '../../../platform/device';
-import { lockOrientation } from '../../../platform/orientation';
+import { lockOrientation, type LockedOrientation } from '../../../platform/orientation';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { YYDialog } from '../../../widget/custom_dialog/app_custom_dialog';
 import type { MarkingCtx } from './effect_context';
+import type { MarkingFields } from './marking_fields';
 import { ViewStatus } from './mode_rules';
 
 export const LEAVE_QUESTION = '离开后，分数会被清空，\n是否离开?';
 
-/** The marking screens run in landscape with the system bars hidden. */
+/** An orientation with what it does to the system bars (null: leaves them as they are). */
+export interface ScreenSetting {
+  orientation: LockedOrientation;
+  bars: boolean | null;
+}
+
+/** Landscape, with the system bars hidden except on iOS: landscape-right there, landscape-left elsewhere. */
+export function landscapeSetting(ios: boolean): ScreenSetting {
+  return ios ? { orientation: 'landscape-secondary', bars: null } : { orientation: 'landscape-primary', bars: false };
+}
+
+export const PORTRAIT_WITH_BARS: ScreenSetting = { orientation: 'portrait-primary', bars: true };
+
+/** The screen under the marking screen: portrait with both bars for the home list, landscape for the others. */
+export function settingBelow(fromPage: string | null, ios: boolean): ScreenSetting {
+  return fromPage === 'homelist' ? PORTRAIT_WITH_BARS : landscapeSetting(ios);
+}
+
+/** Applies a setting; a refusal of the platform is ignored. */
+export function applySetting(setting: ScreenSetting): void {
+  void lockOrientation(setting.orientation).catch(() => undefined);
+  if (setting.bars !== null) void setSystemBarsVisible(setting.bars).catch(() => undefined);
+}
+
+/** The marking screens run in landscape. */
 export function enterLandscape(): void {
-  void lockOrientation(isIOS() ? 'landscape-secondary' : 'landscape-primary').catch(() => undefined);
-  if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
+  applySetting(landscapeSetting(isIOS()));
 }
 
 /** Portrait with both system bars, as the system back gesture asks before the page decides. */
 export function portraitWithBars(): void {
-  void lockOrientation('portrait-primary').catch(() => undefined);
-  void setSystemBarsVisible(true).catch(() => undefined);
+  applySetting(PORTRAIT_WITH_BARS);
 }
 
-/** The orientation of the screen under the marking screen: portrait for the home list, landscape for the others. */
 export function outShuping(fromPage: string | null): void {
-  if (fromPage === 'homelist') {
-    portraitWithBars();
-    return;
-  }
-  enterLandscape();
+  applySetting(settingBelow(fromPage, isIOS()));
+}
+
+/** Leaving asks first when scores of a paper with several points could be lost. */
+export function asksBeforeLeaving(state: Pick<MarkingFields, 'geifenMore' | 'markRequestTaskData' | 'viewStatus'>): boolean {
+  return state.geifenMore === 0 && state.markRequestTaskData !== null && state.viewStatus === ViewStatus.paper;
 }
 
 /** Closes the page of this context (not whatever is on top). */
@@ -60,7 +83,7 @@ export function leaveMarking(ctx: MarkingCtx): void {
     outShuping(ctx.state.fromPage);
     closeOwnPage(ctx);
   };
-  if (state.geifenMore === 0 && state.markRequestTaskData !== null && state.viewStatus === ViewStatus.paper) {
+  if (asksBeforeLeaving(state)) {
     showLeaveDialog(leave);
     return;
   }

@@ -3,11 +3,9 @@ import { Status } from '../../../http/api_response';
 import { BexRepository } from '../../../http/bex_repository';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import type { MarkingFlavour } from './marking_flavour';
+import { itemExamGroupPaper, taskIds } from './request_args';
 
-const ids = (ctx: MarkingCtx) => {
-  const task = ctx.state.gotoMarkingEntity;
-  return [task?.itemId ?? null, task?.examId ?? null, task?.groupId ?? null, task?.pagerId ?? null] as const;
-};
+const ids = (ctx: MarkingCtx) => itemExamGroupPaper(ctx.state);
 
 /** Probes the marked list; when the server answers, the window from row 1 is read. */
 export async function getMarkedListFirst(ctx: MarkingCtx, flavour: MarkingFlavour): Promise<void> {
@@ -39,8 +37,8 @@ export async function getMarkedList(ctx: MarkingCtx, flavour: MarkingFlavour, st
 /** The marked card-scan papers; a failure empties the list. */
 export async function getCptMarkedList(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
-  const task = ctx.state.gotoMarkingEntity;
-  const answer = await BexRepository.getCptMarkedList(task?.itemId ?? null, task?.examId ?? null, task?.pagerId ?? null);
+  const { itemId, examId, pagerId } = taskIds(ctx.state);
+  const answer = await BexRepository.getCptMarkedList(itemId, examId, pagerId);
   if (!stillCurrent(ctx, 'item', ticket)) return;
   if (answer.status !== Status.COMPLETED) {
     ctx.state.cptmarkedlist = [];

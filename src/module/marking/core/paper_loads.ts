@@ -9,17 +9,9 @@ import { BexRepository } from '../../../http/bex_repository';
 import { configChange, favouriteBar, scorePointsOf } from './mode_rules';
 import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
+import { itemExamGroupPaper, taskIds } from './request_args';
 
-const ids = (ctx: MarkingCtx) => {
-  const task = ctx.state.gotoMarkingEntity;
-  return {
-    examId: task?.examId ?? null,
-    pagerId: task?.pagerId ?? null,
-    groupId: task?.groupId ?? null,
-    itemId: task?.itemId ?? null,
-    pjSeq: task?.pjSeq ?? null,
-  };
-};
+const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
 
 export async function getExamPaperConfigs(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
@@ -64,8 +56,7 @@ export async function getCptTeacherStatusNew(ctx: MarkingCtx): Promise<void> {
 /** The teacher's and the group's averages on the item, for the "均分" menu. */
 export async function getTeacherStatus(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
-  const { itemId, examId, groupId, pagerId } = ids(ctx);
-  const answer = await BexRepository.getTeacherStatus(itemId, examId, groupId, pagerId);
+  const answer = await BexRepository.getTeacherStatus(...itemExamGroupPaper(ctx.state));
   if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
   ctx.state.markTeacherstatusData = answer.data;
   refresh(ctx);

@@ -14,6 +14,7 @@ import { initDataBase } from './common_scores';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import { getCptMarkedList, getMarkedListFirst } from './marked_lists';
 import type { MarkingFlavour, PaperRequestKind } from './marking_flavour';
+import { itemExamGroupPaper, taskIds } from './request_args';
 import { afterItemRanOut, BAD_MODE_TEXT, finishedLayout, isAutoPadType, markItemDone, MarkPageType, modeLayout, noScorePoints, ViewStatus } from './mode_rules';
 import {
   getCptTeacherStatusNew,
@@ -60,15 +61,14 @@ export class TaskFlow {
     Object.assign(state, noScorePoints());
     initUI(ctx);
     start('initDataBase', initDataBase(ctx));
-    const task = state.gotoMarkingEntity;
-    if (task?.iscpt === true) {
+    if (state.gotoMarkingEntity?.iscpt === true) {
       start('getExamPaperConfigs', getExamPaperConfigs(ctx));
       start('queryItemDetails', queryItemDetails(ctx));
       start('getCptMarkedList', getCptMarkedList(ctx));
       start('requestCptTask', this.requestCptTask(ctx));
       return;
     }
-    const joined = await BexRepository.joinToMark(task?.itemId ?? null, task?.examId ?? null, task?.groupId ?? null, task?.pagerId ?? null);
+    const joined = await BexRepository.joinToMark(...itemExamGroupPaper(state));
     if (!stillCurrent(ctx, 'item', ticket)) return;
     if (joined.status !== Status.COMPLETED) {
       this.showError(ctx, joined);
@@ -97,8 +97,7 @@ export class TaskFlow {
   /** The next normal paper, with its favourite status, counters, images and marking log. */
   async requestTask(ctx: MarkingCtx): Promise<void> {
     const ticket = ctx.state.loads.ticket();
-    const task = ctx.state.gotoMarkingEntity;
-    const answer = await BexRepository.requestTask(task?.itemId ?? null, task?.examId ?? null, task?.groupId ?? null, task?.pagerId ?? null);
+    const answer = await BexRepository.requestTask(...itemExamGroupPaper(ctx.state));
     if (!stillCurrent(ctx, 'item', ticket)) return;
     if (answer.status !== Status.COMPLETED) {
       this.showError(ctx, answer);
@@ -120,8 +119,8 @@ export class TaskFlow {
   /** The next card-scan paper, with its counters and images (no favourite status, no marking log). */
   async requestCptTask(ctx: MarkingCtx): Promise<void> {
     const ticket = ctx.state.loads.ticket();
-    const task = ctx.state.gotoMarkingEntity;
-    const answer = await BexRepository.requestCptTask(task?.itemId ?? null, task?.examId ?? null, task?.pagerId ?? null);
+    const { itemId, examId, pagerId } = taskIds(ctx.state);
+    const answer = await BexRepository.requestCptTask(itemId, examId, pagerId);
     if (!stillCurrent(ctx, 'item', ticket)) return;
     if (answer.status !== Status.COMPLETED) {
       this.showError(ctx, answer);
@@ -141,8 +140,7 @@ export class TaskFlow {
   /** The problem or arbitration list of the item; its first paper goes on screen. */
   async requestList(ctx: MarkingCtx, kind: 'problem' | 'arbitration'): Promise<void> {
     const ticket = ctx.state.loads.ticket();
-    const task = ctx.state.gotoMarkingEntity;
-    const args = [task?.itemId ?? null, task?.examId ?? null, task?.groupId ?? null, task?.pagerId ?? null] as const;
+    const args = itemExamGroupPaper(ctx.state);
     const answer = kind === 'problem' ? await BexRepository.getProblemPaperList(...args) : await BexRepository.getArbitrationPaperList(...args);
     if (!stillCurrent(ctx, 'item', ticket)) return;
     const state = ctx.state;
