@@ -65,6 +65,19 @@ test('problem papers: the list of the item, the red mode and the remaining count
   expect(bodyOf(app, 'getProblemPaperList').data).toMatchObject({ itemId: 'I1401', examId: 'E1001' });
   expect(operations(app)).not.toContain('exammark-admin/getUserProcessNum/…');
   await page.screenshot({ path: 'test-results/marking-problem.png' });
+
+  // two score points: leaving asks first; "    否" stays, "是    " leaves
+  await expect.poll(() => app.standIns.control.requests({ party: 'marking' }).some((request) => request.path.endsWith('queryItemDetails'))).toBe(true);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('离开后，分数会被清空，')).toBeVisible();
+  await page.screenshot({ path: 'test-results/marking-leave-dialog.png' });
+  await page.getByRole('button', { name: '否' }).click();
+  await expect(page.getByText('离开后，分数会被清空，')).toHaveCount(0);
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '是' }).click();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  await expect(page.getByTestId('exam-list-0')).toBeVisible();
 });
 
 test('a refused join shows the server message under the error picture, with only the back control', async ({ page, app }) => {
@@ -88,6 +101,10 @@ test('with every paper marked the items are passed over silently and the finishe
   await expect(page.getByRole('list', { name: '评卷菜单' })).toContainText('选题');
   await expect(page.getByRole('list', { name: '评卷菜单' })).not.toContainText('收藏');
   await page.screenshot({ path: 'test-results/marking-finished.png' });
+  // the system back leaves through the screen's own back handling
+  await page.goBack();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  await expect(page.getByTestId('exam-list-0')).toBeVisible();
 });
 
 test('the saved marks of the paper are drawn over its image, and its favourite badge shows', async ({ page, app }) => {

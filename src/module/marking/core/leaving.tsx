@@ -1,5 +1,4 @@
 /** Leaving a marking screen: the confirmation when scores could be lost, and the orientation of the screen below. */
-import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { AppNavigator } from '../../../framework/navigator';
 import { isIOS } from '../../../platform/device';
 import { lockOrientation, type LockedOrientation } from '../../../platform/orientation';
@@ -60,18 +59,24 @@ export function closeOwnPage(ctx: MarkingCtx): void {
   if (route) AppNavigator.remove(route.id);
 }
 
+/** A design unit of the marking screens: 1/750 of the screen's short side, as their stylesheet's. */
+function unit(): number {
+  return typeof window === 'undefined' ? 1 : Math.min(window.innerWidth, window.innerHeight) / 750;
+}
+
 /** The leave confirmation: "是    " leaves, "    否" stays. */
 export function showLeaveDialog(onLeave: () => void): YYDialog {
+  const u = unit();
   const dialog = new YYDialog().build();
-  dialog.width = auto(476);
-  dialog.borderRadius = auto(20);
+  dialog.width = 476 * u;
+  dialog.borderRadius = 20 * u;
   dialog.rows.push(
-    <div className="marking-leave-question" style={{ padding: auto(40), textAlign: 'center', whiteSpace: 'pre-line', fontSize: setSp(28) }}>
+    <div className="marking-leave-question" style={{ padding: 40 * u, textAlign: 'center', whiteSpace: 'pre-line', fontSize: 28 * u }}>
       {LEAVE_QUESTION}
     </div>,
   );
   dialog.divider();
-  dialog.doubleButton({ text1: '是    ', fontSize1: setSp(26), onTap1: onLeave, text2: '    否', fontSize2: setSp(26), isClickAutoDismiss: true });
+  dialog.doubleButton({ text1: '是    ', fontSize1: 26 * u, onTap1: onLeave, text2: '    否', fontSize2: 26 * u, isClickAutoDismiss: true });
   dialog.show();
   return dialog;
 }

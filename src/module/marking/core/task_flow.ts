@@ -42,6 +42,19 @@ export function initUI(ctx: MarkingCtx): void {
   refresh(ctx);
 }
 
+/**
+ * Makes the first item of the assignment that is not done the current one, announcing the switch
+ * once a paper was shown on this screen; false when every item is done.
+ */
+export function autoNextMarks(ctx: MarkingCtx): boolean {
+  const task = ctx.state.gotoMarkingEntity;
+  const next = afterItemRanOut(task?.markslist ?? [], task?.itemId ?? null, { changeToast: ctx.state.changeToast, handChosen: false });
+  if (next.next !== 'item' || !task) return false;
+  if (next.toast) MarkToast.show(next.toast);
+  task.itemId = next.itemId;
+  return true;
+}
+
 /** The marking loop, over the differences of the page that runs it. */
 export class TaskFlow {
   constructor(readonly flavour: MarkingFlavour) {}
@@ -199,10 +212,7 @@ export class TaskFlow {
       if (!task?.markslist) throw new Error('the assignment has no item list');
       markItemDone(task.markslist, task.itemId);
       const handChosen = state.changXuanti && this.flavour.handChoiceStops[kind];
-      const next = afterItemRanOut(task.markslist, task.itemId, { changeToast: state.changeToast, handChosen });
-      if (next.next === 'item') {
-        if (next.toast) MarkToast.show(next.toast);
-        task.itemId = next.itemId;
+      if (!handChosen && autoNextMarks(ctx)) {
         start('nextMark', this.nextMark(ctx));
       } else {
         Object.assign(state, finishedLayout(kind, this.flavour));
