@@ -188,7 +188,12 @@ export class TaskFlow {
     refresh(ctx);
   }
 
-  private becomeCurrent(ctx: MarkingCtx, paper: MarkRequestTaskData): void {
+  /**
+   * Makes `paper` the paper on screen for every later answer: loads asked for the previous paper
+   * are dropped from now on, and its images and marks are gone (a marked paper opened for
+   * re-marking goes through here too).
+   */
+  becomeCurrent(ctx: MarkingCtx, paper: MarkRequestTaskData): void {
     const state = ctx.state;
     state.loads.beginPaper();
     state.markRequestTaskData = paper;
