@@ -4,7 +4,7 @@ import { favKey, logKey } from '../devserver/data/world';
 import { logInAs } from './support/login_as';
 
 /** Logs the marker in, opens the first exam's math paper and taps the button of a task row. */
-async function openTask(page: Page, app: AppWithStandIns, kind: 'normal' | 'problem' = 'normal'): Promise<void> {
+async function openTask(page: Page, app: AppWithStandIns, kind: 'normal' | 'problem' | 'cpt' = 'normal'): Promise<void> {
   await logInAs(page, app, 'zhanglaoshi', 'mark1234');
   await page.goto('/');
   const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
@@ -128,4 +128,29 @@ test('the saved marks of the paper are drawn over its image, and its favourite b
   const rect = await page.locator('.answer-mark-rect').first().boundingBox();
   expect(rect && image && rect.x >= image.x && rect.y >= image.y && rect.x + rect.width <= image.x + image.width).toBe(true);
   await page.screenshot({ path: 'test-results/marking-marks.png' });
+});
+
+test('a card-scan task is not joined; its paper shows without favourite status or marking log', async ({ page, app }) => {
+  // card-scan tasks are offered on the English paper: let the math paper, whose item 17 is card-scan, be it
+  const math = app.standIns.control.world().exams[0]!.papers[0]!;
+  const name = math.paperName;
+  math.paperName = '英语';
+  try {
+    await openTask(page, app, 'cpt');
+    const image = page.getByTestId('answer-content').getByRole('img').first();
+    await expect(image).toBeVisible();
+    await expect(image).toHaveAttribute('src', /\/sheets\/E1001\/P1001\/\w+\/2\.jpg\?x-oss-process=image\/quality,q_20\/crop,/);
+    await expect(page.getByTestId('marking-counter')).toHaveText(/^已评\(\d+\)$/);
+    const menu = page.getByRole('list', { name: '评卷菜单' });
+    await expect(menu).not.toContainText('收藏');
+    await expect(menu).not.toContainText('问题卷');
+    const ops = operations(app);
+    expect(ops).toEqual(expect.arrayContaining(['cardscan/requestCptGroupTask/…', 'cardscan/getCptMarkedList', 'cardscan/getCptProcessNum/…']));
+    expect(ops).not.toContain('exammark/app/joinToMark');
+    expect(ops).not.toContain('exammark/queryPaperFavoriteStatus');
+    expect(ops).not.toContain('exammark/queryMarkLog');
+    await page.screenshot({ path: 'test-results/marking-cpt.png' });
+  } finally {
+    math.paperName = name;
+  }
 });
