@@ -23,7 +23,12 @@ describe('contentScales', () => {
 });
 
 describe('pageTurnOf', () => {
-  const report = (direction: BorderReport['direction'], left: boolean, right: boolean): BorderReport => ({ scale: 1, isLeftBorder: left, isRightBorder: right, direction });
+  const report = (direction: BorderReport['currentHorizontalSlideDirectionType'], left: boolean, right: boolean): BorderReport => ({
+    scale: 1,
+    isLeftBorder: left,
+    isRightBorder: right,
+    currentHorizontalSlideDirectionType: direction,
+  });
   it.each([
     { name: 'left swipe at the left border', r: report('toLeft', true, false), open: true, turn: 2, lock: true },
     { name: 'right swipe at the right border', r: report('tooRight', false, true), open: true, turn: 1, lock: true },

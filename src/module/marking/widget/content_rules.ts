@@ -32,12 +32,12 @@ export function marksOfImage(logs: readonly MarkQuerymarklogData[], pageNo: numb
   return logs.flatMap((log) => (log.teachers ?? []).flatMap((teacher) => (teacher.objects ?? []).filter((object) => object.pageNo === pageNo)));
 }
 
-/** What the zoom box reports at the end of a drag. */
+/** What the zoom box reports at the end of a drag: the shape of its `ScaleChangedModel`. */
 export interface BorderReport {
   scale: number;
   isLeftBorder: boolean;
   isRightBorder: boolean;
-  direction: 'toLeft' | 'tooRight' | 'none';
+  currentHorizontalSlideDirectionType: 'none' | 'toLeft' | 'tooRight';
 }
 
 /** Page-turn codes: 2 the previous paper, 1 the next. */
@@ -51,7 +51,7 @@ export const NEXT_PAPER = 1;
  */
 export function pageTurnOf(report: BorderReport, canSlide: boolean): { turn: number | null; lock: boolean } {
   if (!canSlide) return { turn: null, lock: false };
-  if (report.direction === 'toLeft') return { turn: report.isLeftBorder ? PREVIOUS_PAPER : null, lock: true };
+  if (report.currentHorizontalSlideDirectionType === 'toLeft') return { turn: report.isLeftBorder ? PREVIOUS_PAPER : null, lock: true };
   return { turn: report.isRightBorder ? NEXT_PAPER : null, lock: true };
 }
 

@@ -21,8 +21,8 @@ const images = [
 ];
 const mark = (pageNo: number) => Object.assign(new MarkQuerymarklogDataTeachersObject(), { pageNo, type: 'rect' });
 const log = Object.assign(new MarkQuerymarklogData(), { teachers: [Object.assign(new MarkQuerymarklogDataTeacher(), { objects: [mark(2), mark(1), mark(2)] })] });
-const atLeftBorder: BorderReport = { scale: 1.5, isLeftBorder: true, isRightBorder: false, direction: 'toLeft' };
-const within: BorderReport = { scale: 1.2, isLeftBorder: false, isRightBorder: false, direction: 'tooRight' };
+const atLeftBorder: BorderReport = { scale: 1.5, isLeftBorder: true, isRightBorder: false, currentHorizontalSlideDirectionType: 'toLeft' };
+const within: BorderReport = { scale: 1.2, isLeftBorder: false, isRightBorder: false, currentHorizontalSlideDirectionType: 'tooRight' };
 
 function show(markPageType = 0) {
   const onleftOrRightDrag = vi.fn();
