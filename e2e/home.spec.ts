@@ -23,10 +23,10 @@ function examListBodies(app: { standIns: { control: { requests(q: { party: 'mark
   return app.standIns.control.requests({ party: 'marking', pathPrefix: EXAM_LIST }).map((r) => JSON.parse(r.body) as { data: { examStatus: string[] }; pageNum: number });
 }
 
-/** The placeholder shows an entity as its (in a build, shortened) class name and its JSON. */
-async function entityArg(page: Page): Promise<unknown> {
-  const text = (await page.locator('[data-arg="gotoMarking"]').textContent()) ?? '';
-  return JSON.parse(text.slice(text.indexOf(' ') + 1));
+/** The "data" of the last body the marking server received on a path ending so; null before one came. */
+function markingBody(app: { standIns: { control: { requests(q: { party: 'marking' }): { path: string; body: string }[] } } }, suffix: string): unknown {
+  const request = app.standIns.control.requests({ party: 'marking' }).filter((r) => r.path.endsWith(suffix)).pop();
+  return request ? (JSON.parse(request.body) as { data: unknown }).data : null;
 }
 
 test('the task list shows the demo exams, the first one open with its papers; the history shows ended marking', async ({ page, app }) => {
@@ -155,37 +155,22 @@ test('the card buttons open the marking screen with the task of their row', asyn
   await page.goto('/');
   const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
   await math.getByRole('button').first().click();
-  await math.locator('[data-testid="mark-button"][data-kind="normal"]').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
-  await expect(page.locator('[data-arg="from"]')).toHaveText('"homelist"');
-  expect(await entityArg(page)).toMatchObject({
-    examId: 'E1001',
-    pagerId: 'P1001',
-    groupId: 'G1001',
-    groupName: '数学阅卷组',
-    itemId: 'I1301',
-    areaId: 'A01',
-    areaName: '第一考区',
-    pjSeq: '2',
-    markingTypeStatus: 0,
-    markslist: [
-      { item: 'I1301', endStatus: false },
-      { item: 'I1401', endStatus: false },
-      { item: 'I1601', endStatus: false },
-    ],
-    iscpt: false,
-  });
+  const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
+  await expect(normal).toBeVisible();
+  app.standIns.control.clearRequests();
+  await normal.click();
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  // the screen joins the row's first item of the paper, in normal marking (pjSeq 2)
+  await expect.poll(() => markingBody(app, 'joinToMark')).toMatchObject({ examId: 'E1001', divId: 'I1301', paperId: 'P1001', groupId: 'G1001' });
+  await expect.poll(() => markingBody(app, 'requestAppTask')).toMatchObject({ examId: 'E1001', itemId: 'I1301', groupId: 'G1001', paperId: 'P1001' });
+  await expect.poll(() => app.standIns.control.requests({ party: 'marking' }).some((r) => r.path.includes('/getUserProcessNum/E1001/P1001/I1301/2/'))).toBe(true);
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  app.standIns.control.clearRequests();
   await math.locator('[data-testid="mark-button"][data-kind="problem"]').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
-  expect(await entityArg(page)).toMatchObject({
-    itemId: 'I1401',
-    groupName: null,
-    pjSeq: null,
-    markingTypeStatus: 2,
-    markslist: [{ item: 'I1401', endStatus: false }],
-  });
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  // problem papers: the list of the problem row's item
+  await expect.poll(() => markingBody(app, 'getProblemPaperList')).toMatchObject({ itemId: 'I1401', examId: 'E1001', groupId: 'G1001', paperId: 'P1001' });
 });
 
 /** Stretches the demo's page 1 to ten rows, so that a page 2 follows. */

@@ -236,8 +236,36 @@ function loginArtwork(): Record<string, Scene> {
   };
 }
 
+/** The marking screen's pictures: the finished view, the favourite badges, the back arrow. */
+function markingScenes(): Record<string, Scene> {
+  return {
+    // every paper marked: a sheet with a large tick
+    'pic_complete.png': statusPicture(`
+      <rect x="115" y="45" width="130" height="170" rx="12" fill="#fff" stroke="#8fb8ef" stroke-width="6"/>
+      <path d="M140 90h80M140 118h60" stroke="#c9dcf6" stroke-width="8" stroke-linecap="round"/>
+      <circle cx="235" cy="195" r="42" fill="#35c28b"/><path d="M215 195l14 14l26 -28" stroke="#fff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+    // the excellent-answer badge: a red ribbon with 优秀
+    'icon_excellent.png': svgScene(
+      96,
+      40,
+      `<rect x="1" y="1" width="94" height="38" rx="19" fill="#fff0f1" stroke="#ff6e77" stroke-width="2"/>
+      <text x="48" y="27" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#ff6e77">优秀答案</text>`,
+    ),
+    // the classic-error badge: a green ribbon with 典型错误
+    'icon_wrong.png': svgScene(
+      96,
+      40,
+      `<rect x="1" y="1" width="94" height="38" rx="19" fill="#e9fbf7" stroke="#12d1ac" stroke-width="2"/>
+      <text x="48" y="27" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#12a98a">典型错误</text>`,
+    ),
+    // back: a dark chevron
+    'icon_return.png': icon(48, '<path d="M30 8L14 24l16 16" fill="none" stroke="#303133" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
+  };
+}
+
 const scenes: Record<string, Scene> = {
   ...homeScenes(),
+  ...markingScenes(),
   ...loginArtwork(),
   ...tabIconScenes(),
   ...loadingFrames(),

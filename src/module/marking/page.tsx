@@ -1,6 +1,13 @@
-import { placeholderPage, argValue } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type markingState } from './state';
+import { MarkingView } from './view';
 
-/** page/marking: not built yet. */
-export const markingPage = placeholderPage('page/marking', { gotoMarking: argValue(), from: argValue(), marking_portraitState: argValue() });
+/**
+ * page/marking: the landscape marking screen, opened with {"gotoMarking", "from"} or, back from
+ * the portrait screen, with {"marking_portraitState", "from"}.
+ */
+export const markingPage = definePage<markingState>({ initState, effect: buildEffect, reducer: buildReducer, view: MarkingView });
 
 export default markingPage;

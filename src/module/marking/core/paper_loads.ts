@@ -1,0 +1,110 @@
+/**
+ * What the marking screen loads beside the paper itself: the paper configuration, the item's
+ * score points, the teacher's counters and averages, the favourite status, the marking log and
+ * the answer-image addresses. Each answer is written only while what it was asked for is current.
+ */
+import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
+import { Status } from '../../../http/api_response';
+import { BexRepository } from '../../../http/bex_repository';
+import { configChange, favouriteBar, scorePointsOf } from './mode_rules';
+import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
+import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
+import { itemExamGroupPaper, taskIds } from './request_args';
+
+const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
+
+export async function getExamPaperConfigs(ctx: MarkingCtx): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const { examId, pagerId } = ids(ctx);
+  const answer = await BexRepository.examPaperConfigs(examId, pagerId);
+  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  const change = configChange(answer.data ?? [], ctx.state.markPageType);
+  if (!change) return;
+  Object.assign(ctx.state, change);
+  refresh(ctx);
+}
+
+export async function queryItemDetails(ctx: MarkingCtx): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const { examId, itemId, pagerId } = ids(ctx);
+  const answer = await BexRepository.queryItemDetails(examId, itemId, pagerId);
+  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED || !answer.data) return;
+  Object.assign(ctx.state, scorePointsOf(answer.data));
+  refresh(ctx);
+}
+
+/** The teacher's counters on a normal item, with each paper. */
+export async function getTeacherStatusNew(ctx: MarkingCtx): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const { itemId, examId, pagerId, pjSeq } = ids(ctx);
+  const answer = await BexRepository.getTeacherStatusNew(itemId, examId, pagerId, pjSeq);
+  if (!stillCurrent(ctx, 'paper', ticket) || answer.status !== Status.COMPLETED) return;
+  ctx.state.markTeacherstatusDatanew = answer.data;
+  refresh(ctx);
+}
+
+/** The teacher's counters on a card-scan item, with each paper. */
+export async function getCptTeacherStatusNew(ctx: MarkingCtx): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const { itemId, examId, pagerId } = ids(ctx);
+  const answer = await BexRepository.getCptTeacherStatusNew(itemId, examId, pagerId);
+  if (!stillCurrent(ctx, 'paper', ticket) || answer.status !== Status.COMPLETED) return;
+  ctx.state.markTeacherstatusDatanew = answer.data;
+  refresh(ctx);
+}
+
+/** The teacher's and the group's averages on the item, for the "均分" menu. */
+export async function getTeacherStatus(ctx: MarkingCtx): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const answer = await BexRepository.getTeacherStatus(...itemExamGroupPaper(ctx.state));
+  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  ctx.state.markTeacherstatusData = answer.data;
+  refresh(ctx);
+}
+
+export async function queryPaperFavoriteStatus(
+  ctx: MarkingCtx,
+  encode: string | null,
+  examId: string | null,
+  itemId: string | null,
+  paperId: string | null,
+): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const answer = await BexRepository.queryPaperFavoriteStatus(encode, examId, itemId, paperId);
+  if (!stillCurrent(ctx, 'paper', ticket) || answer.status !== Status.COMPLETED) return;
+  ctx.state.shocuangBar = favouriteBar(answer.data ?? []);
+  refresh(ctx);
+}
+
+/** The saved annotations of the paper on screen; a failure leaves none, so no other paper's marks are drawn. */
+export async function queryMarkLog(ctx: MarkingCtx): Promise<void> {
+  const paper = ctx.state.markRequestTaskData;
+  if (!paper) return;
+  const ticket = ctx.state.loads.ticket();
+  const answer = await BexRepository.queryMarkLog(paper.examId, paper.paperId, paper.encode, paper.itemId);
+  if (!stillCurrent(ctx, 'paper', ticket)) return;
+  const logs = answer.status === Status.COMPLETED ? (answer.data ?? []) : [];
+  ctx.state.markQuerymarklog = logs.length > 0 ? logs : [];
+  refresh(ctx);
+}
+
+/**
+ * Builds the addresses of the paper's images, one size query after the other, and replaces
+ * `markImgList` when all are done. A failed or unusable size ends the build without a change.
+ * Only the newest build for the paper on screen is written.
+ */
+export async function getmarkImageInfo(ctx: MarkingCtx, images: readonly MarkImgbeanEntity[] | null): Promise<void> {
+  const ticket = ctx.state.loads.beginImages();
+  const built: MarkImgbeanEntity[] = [];
+  for (const image of images ?? []) {
+    const answer = await BexRepository.profilePicture(`${image.url ?? ''}${IMAGE_INFO_SUFFIX}`);
+    if (!stillCurrent(ctx, ['paper', 'images'], ticket)) return;
+    if (answer.status !== Status.COMPLETED || !answer.data) return;
+    const entry = markImageOf(image, answer.data, ctx.state.markSetZhiliang, ctx.state.markSetQuyu);
+    if (!entry) return;
+    built.push(entry);
+  }
+  if (!stillCurrent(ctx, ['paper', 'images'], ticket)) return;
+  ctx.state.markImgList = built;
+  refresh(ctx);
+}

@@ -1,0 +1,54 @@
+/**
+ * Late answers. Each load of the marking screen is tagged, when it is asked, with what was
+ * current then; its answer is written only while that is still current and the page is open.
+ *
+ * - "item" loads belong to the question item being loaded (join, configuration, score points,
+ *   common scores, marked lists, paper requests): a later item load makes them stale.
+ * - "paper" loads belong to the paper on screen (favourite status, marking log, counters): a
+ *   paper that becomes current after them makes them stale.
+ * - "images" builds: only the newest build of the image addresses is written, whether a new
+ *   paper or a changed quality or margin setting started the newer one.
+ */
+
+export type LoadScope = 'item' | 'paper' | 'images';
+
+/** What was current when a load was asked. */
+export interface LoadTicket {
+  readonly item: number;
+  readonly paper: number;
+  readonly images: number;
+}
+
+/** Counts the item loads, papers and image builds begun; shared by every copy of a state. */
+export class MarkingLoads {
+  item = 0;
+  paper = 0;
+  images = 0;
+
+  /** A question item starts loading. */
+  beginItem(): LoadTicket {
+    this.item += 1;
+    return this.ticket();
+  }
+
+  /** A paper (or the placeholder of an item without papers) becomes the paper on screen. */
+  beginPaper(): LoadTicket {
+    this.paper += 1;
+    return this.ticket();
+  }
+
+  /** A new build of the image addresses starts. */
+  beginImages(): LoadTicket {
+    this.images += 1;
+    return this.ticket();
+  }
+
+  ticket(): LoadTicket {
+    return { item: this.item, paper: this.paper, images: this.images };
+  }
+}
+
+/** Whether an answer asked under `asked` may still be written now. */
+export function isCurrent(scope: LoadScope, asked: LoadTicket, now: LoadTicket): boolean {
+  return asked[scope] === now[scope];
+}

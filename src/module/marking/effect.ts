@@ -1,0 +1,69 @@
+/** The landscape marking screen's effect table: page start and the actions whose effects are built so far. */
+import { Lifecycle, type Action } from '../../framework/action';
+import { AppNavigator } from '../../framework/navigator';
+import type { EffectContext, EffectTable } from '../../framework/page';
+import { MarkToast } from '../../widget/customToast';
+import { markingAction, payloadOf } from './action';
+import { saveCommonScores } from './core/common_scores';
+import { refresh } from './core/effect_context';
+import { leaveMarking } from './core/leaving';
+import { landscapeFlavour } from './core/marking_flavour';
+import { getTeacherStatus } from './core/paper_loads';
+import { TaskFlow } from './core/task_flow';
+import type { markingState } from './state';
+
+type Ctx = EffectContext<markingState>;
+
+export const PORTRAIT_ROUTE = 'page/marking_portrait';
+
+/** The marking loop of this screen, over the landscape differences. */
+export const landscapeFlow = new TaskFlow(landscapeFlavour);
+
+function _init(_action: Action, ctx: Ctx): Promise<void> {
+  return landscapeFlow.init(ctx, ctx.state.isNeedLoadData);
+}
+
+/** A question chosen by hand: it loads, also on a state that came back from portrait. */
+function _onSelectTiListClick(action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  state.changXuanti = true;
+  if (state.gotoMarkingEntity) state.gotoMarkingEntity.itemId = payloadOf(action, markingAction.onSelectTiListClick);
+  return landscapeFlow.nextMark(ctx);
+}
+
+function _onYuanshiWeizhi(): void {
+  MarkToast.show('原始位置');
+}
+
+function _onChangyongFenshu(action: Action, ctx: Ctx): Promise<void> {
+  return saveCommonScores(ctx, payloadOf(action, markingAction.onChangyongFenshu));
+}
+
+function _onMarkingJunfen(_action: Action, ctx: Ctx): Promise<void> {
+  return getTeacherStatus(ctx);
+}
+
+function _onBack(_action: Action, ctx: Ctx): void {
+  leaveMarking(ctx);
+}
+
+/** Hands the whole state to the portrait screen, which takes the place of this one. */
+function _onLandToPort(_action: Action, ctx: Ctx): void {
+  void AppNavigator.pushReplacementNamed(PORTRAIT_ROUTE, { markingState: ctx.state });
+}
+
+function _onimageScale(action: Action, ctx: Ctx): void {
+  ctx.state.imgScaleValue = payloadOf(action, markingAction.onimageScale);
+  refresh(ctx);
+}
+
+export const buildEffect: EffectTable<markingState> = {
+  [Lifecycle.initState]: _init,
+  [markingAction.onSelectTiListClick]: _onSelectTiListClick,
+  [markingAction.onYuanshiWeizhi]: _onYuanshiWeizhi,
+  [markingAction.onChangyongFenshu]: _onChangyongFenshu,
+  [markingAction.onMarkingJunfen]: _onMarkingJunfen,
+  [markingAction.onBack]: _onBack,
+  [markingAction.onLandToPort]: _onLandToPort,
+  [markingAction.onimageScale]: _onimageScale,
+};
