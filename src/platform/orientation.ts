@@ -1,7 +1,11 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { isNativePlatform } from './device';
 
-export type LockedOrientation = 'portrait-primary' | 'landscape';
+/**
+ * 'landscape-primary' is the device turned with its top to the left (landscape-left),
+ * 'landscape-secondary' the other way (landscape-right).
+ */
+export type LockedOrientation = 'portrait-primary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
 
 /**
  * Allows one screen orientation only. In a browser the lock is refused outside full screen;
