@@ -43,7 +43,7 @@ const rowsReply = (...ids: string[]) => ApiResponse.completed(ids.map((itemId) =
 const leaderReply = (text: string) => ApiResponse.completed(new LeaderitemData().fromJson(json(text)));
 const smallReply = (text: string) => ApiResponse.completed(new SmallLeaderitemData().fromJson(json(text)));
 const tasksReply = (text: string) => ApiResponse.completed((decodeJson(text) as JsonObject[]).map((entry) => new ProgressPagertaskData().fromJson(entry)));
-const refused = (message: string) => ApiResponse.error(new AppException(-1, message));
+const refused = <T>(message: string) => ApiResponse.error<T>(new AppException(-1, message));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
