@@ -187,6 +187,7 @@ test('the teacher table of a question: its rows, copying the number and calling 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13800000004');
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/teacher-call-dialog.png' });
+  await expectAccessible(page, 'the call dialog');
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([]);
