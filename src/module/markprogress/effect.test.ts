@@ -5,11 +5,15 @@ import { ProgressListData } from '../../bean/progress_list_entity';
 import { ProgressMarkgroupData } from '../../bean/progress_markgroup_entity';
 import { SmallLeaderitemData } from '../../bean/smallleaderitem_entity';
 import { ProgressPagertaskData } from '../../bean/updata/progress_pagertask_entity';
+import { itemDispatcher } from '../../framework/adapter';
+import { AppNavigator } from '../../framework/navigator';
 import { PageStore } from '../../framework/store';
 import { decodeJson, type JsonObject } from '../../generated/json/base/json_text';
 import { ApiResponse } from '../../http/api_response';
 import { AppException } from '../../http/app_exceptions';
 import { marking_progressActionCreator } from './action';
+import { progresslistAdapter } from './adapter';
+import { markingprogress_list_itemActionCreator } from './markprogress_item/action';
 import { marking_progressPage } from './page';
 
 const fake = vi.hoisted(() => ({
@@ -181,5 +185,29 @@ describe('switching groups while a load runs', () => {
     expect(rowsOf(store).map(([id, group]) => [id, group])).toEqual([['B1', 'G2']]);
     expect(fake.toast).not.toHaveBeenCalled();
     expect(store.getState().groupName).toBe('二组');
+  });
+});
+
+describe('what a row opens', () => {
+  it('a double tap on a cell opens one page; after it is closed the cell opens again; an inactive cell opens nothing', async () => {
+    demoAnswers();
+    const store = await openPage();
+    const pushed: Array<[string, unknown]> = [];
+    const closes: Array<() => void> = [];
+    const push = vi.spyOn(AppNavigator, 'pushNamed').mockImplementation((name, args) => {
+      pushed.push([name, args]);
+      return new Promise((resolve) => closes.push(() => resolve(undefined)));
+    });
+    const dispatchOf = (index: number) => itemDispatcher(progresslistAdapter, store.ctx, () => store.refresh(), () => store.getState().progressList[index]!);
+    dispatchOf(0)(markingprogress_list_itemActionCreator.onMarkArbitrament());
+    dispatchOf(0)(markingprogress_list_itemActionCreator.onMarkArbitrament());
+    dispatchOf(0)(markingprogress_list_itemActionCreator.onMarkDetail());
+    expect(pushed.map(([name]) => name)).toEqual(['page/marking']);
+    closes[0]!();
+    await settle();
+    dispatchOf(1)(markingprogress_list_itemActionCreator.onMarkArbitrament());
+    dispatchOf(1)(markingprogress_list_itemActionCreator.onMarkDetail());
+    expect(pushed.map(([name]) => name)).toEqual(['page/marking', 'page/teacherprogress']);
+    push.mockRestore();
   });
 });
