@@ -197,6 +197,8 @@ test('the teacher table of a question: its rows, copying the number and calling 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:13800000001']);
   await expect(page.getByTestId('teacher-title')).toBeVisible();
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.screenshot({ path: 'test-results/screens/teacher-progress-landscape.png' });
 
   // Back on the progress page, which kept its rows and asked nothing again.
   app.standIns.control.clearRequests();
