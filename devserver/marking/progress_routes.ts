@@ -1,6 +1,7 @@
 /** Marking progress of a paper: groups, rows per item, leader checks, task progress, teachers. */
 import type { FastifyInstance } from 'fastify';
 import { OTHER_TEACHERS } from '../data/catalogue';
+import type { PaperDef } from '../data/model';
 import type { ItemRef, World } from '../data/world';
 import { dbl, type JsonValue } from '../json_text';
 import type { RouteContext } from './context';
@@ -31,6 +32,69 @@ function progressOf(world: World, itemId: string): ItemProgress {
 
 const round2 = (n: number): number => Math.round(n * 100) / 100;
 const fraction = (done: number, total: number): string => (total === 0 ? '0' : String(round2(done / total)));
+
+/**
+ * Marking groups of a paper besides its own: they show fixed figures, so that the progress page
+ * has groups to switch between. `tasks` is the group's task-progress reply (first entry not full
+ * is the one shown; a group whose entries are all full leaves the page's figure as it was).
+ */
+interface ExtraGroup {
+  groupId: string;
+  groupName: string;
+  /** The progress of each item of the paper, by position; the last value repeats. */
+  progress: number[];
+  onlineTeachers: number;
+  tasks: Array<{ fullFlag: boolean; progress: string }>;
+}
+
+const EXTRA_GROUPS: Readonly<Record<string, ExtraGroup[]>> = {
+  P1001: [
+    {
+      groupId: 'G1011',
+      groupName: '数学阅卷二组',
+      progress: [0.5, 0.375, 0.8, 1, 0],
+      onlineTeachers: 2,
+      tasks: [
+        { fullFlag: true, progress: '1' },
+        { fullFlag: false, progress: '0.5' },
+      ],
+    },
+    { groupId: 'G1012', groupName: '数学阅卷三组', progress: [1], onlineTeachers: 0, tasks: [{ fullFlag: true, progress: '1' }] },
+  ],
+};
+
+/**
+ * What the group leader leads on a paper, where that is not the whole group: the items the
+ * leader leads and the items whose small group the leader leads. Elsewhere the leader leads the
+ * paper's group, and with it every item.
+ */
+const LEADER_ITEMS: Readonly<Record<string, { items: string[]; smallGroups: string[] }>> = {
+  P1001: { items: ['I1401', 'I1601'], smallGroups: ['I1501'] },
+};
+
+/** A row of an extra group: the item's own row with the group's fixed figures. */
+function extraGroupRow(world: World, ref: ItemRef, group: ExtraGroup, position: number): JsonValue {
+  const row = progressRow(world, ref) as Record<string, JsonValue>;
+  const progress = group.progress[Math.min(position, group.progress.length - 1)] ?? 0;
+  const tasks = 40;
+  return {
+    ...row,
+    arbitrationPaperCnt: 0,
+    arbitrationPaperCntDone: 0,
+    firstTaskCnt: tasks,
+    firstTaskDone: Math.round(tasks * progress),
+    groupId: group.groupId,
+    groupName: group.groupName,
+    markProgress: String(progress),
+    onlineTeacherCnt: group.onlineTeachers,
+    problemPaperCnt: 1,
+    problemPaperCntDone: progress === 1 ? 1 : 0,
+    secondTaskCnt: 0,
+    secondTaskDone: 0,
+    thirdTaskCnt: 0,
+    thirdTaskDone: 0,
+  };
+}
 
 function progressRow(world: World, ref: ItemRef): JsonValue {
   const { item, paper } = ref;
@@ -88,6 +152,29 @@ function progressRow(world: World, ref: ItemRef): JsonValue {
   };
 }
 
+/** A task-progress entry of an extra group, in the keys and order of the paper's own. */
+function extraTaskEntry(paper: PaperDef, group: ExtraGroup, task: ExtraGroup['tasks'][number]): JsonValue {
+  const total = paper.items.length * 40;
+  const done = Math.round(total * Number(task.progress));
+  return {
+    arbitrationPaperCnt: 0,
+    arbitrationPaperCntDone: 0,
+    firstTaskCnt: total,
+    firstTaskDoneCnt: done,
+    fullFlag: task.fullFlag,
+    groupCandidateCnt: paper.candidates.length,
+    groupId: group.groupId,
+    groupName: group.groupName,
+    problemPaperCnt: 0,
+    problemPaperCntDone: 0,
+    progress: task.progress,
+    secondTaskCnt: 0,
+    secondTaskDoneCnt: 0,
+    thirdTaskCnt: 0,
+    thirdTaskDone: 0,
+  };
+}
+
 export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const paperOf = (d: Record<string, unknown>) => ctx.world().findPaper(text(d, 'examId') ?? '', text(d, 'paperId') ?? '');
 
@@ -108,6 +195,12 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext):
             groupName: paper.groupName,
             taskCnt: paper.items.reduce((a, i) => a + progressOf(ctx.world(), i.itemId).total, 0),
           },
+          ...(EXTRA_GROUPS[paper.paperId] ?? []).map((g) => ({
+            groupId: g.groupId,
+            groupLeaders: [{ userId: '20002', userName: '李组长' }],
+            groupName: g.groupName,
+            taskCnt: paper.items.length * 40,
+          })),
         ],
         paperId: paper.paperId,
       },
@@ -120,9 +213,12 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext):
     const found = paperOf(d);
     if (!found) return sendRefusal(reply, 'alpha', '试卷不存在');
     const groups = textList(d, 'groupIds');
-    const rows = groups.includes(found.paper.groupId)
-      ? found.paper.items.map((item) => progressRow(ctx.world(), { ...found, item }))
-      : [];
+    const extras = EXTRA_GROUPS[found.paper.paperId] ?? [];
+    const rows = groups.flatMap((groupId) => {
+      if (groupId === found.paper.groupId) return found.paper.items.map((item) => progressRow(ctx.world(), { ...found, item }));
+      const extra = extras.find((g) => g.groupId === groupId);
+      return extra ? found.paper.items.map((item, i) => extraGroupRow(ctx.world(), { ...found, item }, extra, i)) : [];
+    });
     return sendEnvelope(reply, 'alpha', { data: rows });
   });
 
@@ -131,12 +227,13 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext):
     if (!sameUser(user, text(d, 'userId'))) return sendRefusal(reply, 'alpha', '用户信息不一致');
     const found = paperOf(d);
     if (!found) return sendRefusal(reply, 'alpha', '试卷不存在');
+    const only = user.leader ? LEADER_ITEMS[found.paper.paperId] : undefined;
     return sendEnvelope(reply, 'alpha', {
       total: null,
       data: {
-        groupLeader: user.leader,
+        groupLeader: user.leader && only === undefined,
         itemLeaderItems: user.leader
-          ? found.paper.items.map((i) => ({
+          ? found.paper.items.filter((i) => only === undefined || only.items.includes(i.itemId)).map((i) => ({
               alias: i.alias,
               examId: found.paper.examId,
               groupLeaders: [user.userId],
@@ -163,11 +260,10 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext):
         examId: found.paper.examId,
         paperId: found.paper.paperId,
         total: itemIds.length,
-        smallGroupLeaders: itemIds.map((itemId) => ({
-          itemId,
-          userIds: user.leader ? [user.userId] : [],
-          smallGroupLeader: user.leader ? 1 : 0,
-        })),
+        smallGroupLeaders: itemIds.map((itemId) => {
+          const leads = user.leader && (LEADER_ITEMS[found.paper.paperId]?.smallGroups.includes(itemId) ?? false);
+          return { itemId, userIds: leads ? [user.userId] : [], smallGroupLeader: leads ? 1 : 0 };
+        }),
       },
     });
   });
@@ -176,6 +272,8 @@ export function registerProgressRoutes(app: FastifyInstance, ctx: RouteContext):
     const d = dataOf(body);
     const found = paperOf(d);
     if (!found) return sendRefusal(reply, 'alpha', '试卷不存在');
+    const extra = (EXTRA_GROUPS[found.paper.paperId] ?? []).find((g) => textList(d, 'groupIds').includes(g.groupId));
+    if (extra) return sendEnvelope(reply, 'alpha', { data: extra.tasks.map((t) => extraTaskEntry(found.paper, extra, t)) });
     if (!textList(d, 'groupIds').includes(found.paper.groupId)) return sendEnvelope(reply, 'alpha', { data: [] });
     const world = ctx.world();
     const items = found.paper.items;

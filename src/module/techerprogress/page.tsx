@@ -1,6 +1,10 @@
-import { placeholderPage, argValue } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type teacherprogressState } from './state';
+import { teacherprogressView } from './view';
 
-/** page/teacherprogress: not built yet. */
-export const teacherprogressPage = placeholderPage('page/teacherprogress', { gotoTeacherPro: argValue() });
+/** "page/teacherprogress", opened with {"gotoTeacherPro": GotoTeacherprogressEntity}. */
+export const teacherprogressPage = definePage<teacherprogressState>({ initState, effect: buildEffect, reducer: buildReducer, view: teacherprogressView });
 
 export default teacherprogressPage;

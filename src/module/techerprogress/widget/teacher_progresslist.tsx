@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+import { imageAsset } from '../../../app/ui/assets';
+import { auto, setSp } from '../../../app/ui/ui_adapter';
+import { AdapterList } from '../../../framework/adapter';
+import type { ViewProps } from '../../../framework/page';
+import { closeRoute, useRoute } from '../../../framework/route_context';
+import { teacherprogresslistAdapter } from '../adapter';
+import type { teacherprogressState } from '../state';
+import { TEACHER_COLUMNS } from '../teacher_progress_rules';
+import '../teacher_progress.css';
+
+/** The page body: title bar, heading line, column heads and one row per teacher. */
+export function TeacherProgressView({ state, ctx }: ViewProps<teacherprogressState>) {
+  const route = useRoute();
+  const { itemName, totalPagers } = state.gotoTeacherPro;
+  const scale = { '--u': `${auto(1)}px`, '--sp': `${setSp(1)}px` } as CSSProperties;
+  return (
+    <div className="teacher-page" data-testid="teacher-progress-page" style={scale}>
+      <header className="teacher-title-bar">
+        <button type="button" className="teacher-back" aria-label={`返回 ${itemName ?? ''}题`} onClick={() => closeRoute(route)}>
+          <img src={imageAsset('assets/images/icon_return.png')} alt="" />
+          <span data-testid="teacher-item-name">{itemName}题</span>
+        </button>
+        <h1 className="teacher-title" data-testid="teacher-title">
+          老师进度-{state.orgname}
+        </h1>
+        <div />
+      </header>
+      <div className="teacher-heading">
+        <span>已评试卷数量倒序排序</span>
+        <span data-testid="total-pagers">试卷总数：{totalPagers}</span>
+      </div>
+      <div role="table" className="teacher-table" aria-label="老师批改进度">
+        <div role="rowgroup">
+          <div role="row" className="teacher-head">
+            {TEACHER_COLUMNS.map((name) => (
+              <div role="columnheader" className="teacher-cell" key={name}>
+                {name}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div role="rowgroup" className="teacher-body" data-testid="teacher-rows">
+          <AdapterList adapter={teacherprogresslistAdapter} state={state} ctx={ctx} />
+        </div>
+      </div>
+    </div>
+  );
+}
