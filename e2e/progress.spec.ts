@@ -37,12 +37,6 @@ async function openMathsProgress(page: Page, app: AppWithStandIns): Promise<void
 
 const row = (page: Page, itemId: string) => page.locator(`[data-testid="progress-row"][data-item-id="${itemId}"]`);
 
-/** The placeholder of a route shows an entity as its class name and its JSON. */
-async function entityArg(page: Page, key: string): Promise<unknown> {
-  const text = (await page.locator(`[data-arg="${key}"]`).textContent()) ?? '';
-  return JSON.parse(text.slice(text.indexOf(' ') + 1));
-}
-
 /** Taps on "tel:" links are recorded in the page and not followed. */
 async function recordDialling(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -121,38 +115,39 @@ test('the exam card opens the progress of the paper: four requests in order, the
 
 test("a leader's problem and arbitration cells open the marking screen for that one question", async ({ page, app }) => {
   await openMathsProgress(page, app);
+  app.standIns.control.clearRequests();
   await row(page, 'I1401').getByRole('button', { name: '问题卷 0/3' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
-  await expect(page.locator('[data-arg="from"]')).toHaveText('"progress"');
-  expect(await entityArg(page, 'gotoMarking')).toEqual({
-    examId: 'E1001',
-    pagerId: 'P1001',
-    groupId: 'G1001',
-    groupName: '数学阅卷组',
-    itemId: 'I1401',
-    areaId: '',
-    areaName: '',
-    pjSeq: '2',
-    markingTypeStatus: 2,
-    markslist: [{ item: 'I1401', endStatus: false }],
-    iscpt: false,
-  });
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  // the screen asks for the problem papers of that one question
+  await expect.poll(() => markingBody(app, 'getProblemPaperList')).toMatchObject({ examId: 'E1001', paperId: 'P1001', groupId: 'G1001', itemId: 'I1401' });
+  await leaveMarking(page);
 
   app.standIns.control.clearRequests();
   await row(page, 'I1601').getByRole('button', { name: '仲裁卷 0/2' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
-  expect(await entityArg(page, 'gotoMarking')).toMatchObject({ groupName: null, itemId: 'I1601', pjSeq: '2', markingTypeStatus: 3, markslist: [{ item: 'I1601', endStatus: false }] });
-  await page.getByTestId('placeholder-page').getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  await expect.poll(() => markingBody(app, 'getArbitrationPaperList')).toMatchObject({ examId: 'E1001', paperId: 'P1001', itemId: 'I1601' });
+  await leaveMarking(page);
   // Coming back reloads nothing; a tap on an inactive cell opens nothing.
+  app.standIns.control.clearRequests();
   await expect(page.getByTestId('progress-title')).toHaveText('进度管理-数学阅卷组');
   await row(page, 'I1501').getByTestId('arbitration-cell').click();
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
   expect(progressRequests(app)).toEqual([]);
 });
+
+/** Back from a marking screen of several score points: it asks before leaving. */
+async function leaveMarking(page: Page): Promise<void> {
+  await page.getByTestId('marking-page').getByRole('button', { name: '返回' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '是' }).click();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+}
+
+/** The "data" of the newest request to the marking server whose path ends with `suffix`. */
+function markingBody(app: AppWithStandIns, suffix: string): unknown {
+  const request = app.standIns.control.requests({ party: 'marking' }).filter((r) => r.path.endsWith(suffix)).pop();
+  return request ? (JSON.parse(request.body) as { data: unknown }).data : null;
+}
 
 test('the teacher table of a question: its rows, copying the number and calling it', async ({ page, app, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
