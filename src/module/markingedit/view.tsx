@@ -8,7 +8,7 @@ import { MarkingGuiEdit } from './widget/marking_edit_guiji';
 import './markingedit.css';
 
 /** A black screen-sized box holding the editor's body; the system back asks before leaving. */
-export function buildView({ state, dispatch }: ViewProps<markingeditState>) {
+export function MarkingEditView({ state, dispatch }: ViewProps<markingeditState>) {
   const onBack = useCallback(() => dispatch(markingeditActionCreator.onBack()), [dispatch]);
   useWillPop(
     useCallback(() => {
@@ -31,3 +31,5 @@ export function buildView({ state, dispatch }: ViewProps<markingeditState>) {
     </main>
   );
 }
+
+export const buildView = MarkingEditView;

@@ -21,9 +21,9 @@ export function showEditConfirmDialog({ text, width, testId, onConfirm }: EditCo
   dialog.width = auto(width);
   dialog.borderRadius = auto(20);
   dialog.barrierDismissible = true;
-  let routeId: number | undefined;
+  const own: { routeId?: number } = {};
   const close = () => {
-    if (routeId !== undefined) AppNavigator.remove(routeId);
+    if (own.routeId !== undefined) AppNavigator.remove(own.routeId);
   };
   dialog.rows.push(
     <div className="edit-confirm-text" id={dialog.titleId} data-testid={testId} style={{ padding: `${auto(48)}px ${auto(30)}px`, fontSize: setSp(28) }}>
@@ -49,5 +49,5 @@ export function showEditConfirmDialog({ text, width, testId, onConfirm }: EditCo
     </div>,
   );
   dialog.show();
-  routeId = AppNavigator.top?.id;
+  own.routeId = AppNavigator.top?.id;
 }
