@@ -94,5 +94,128 @@ test.describe('annotation editor on a tablet in landscape', () => {
     await expect(tool(page, '画笔')).toHaveAttribute('aria-checked', 'true');
     await shot('start');
     await expectAccessible(page, 'annotation editor');
+    const selected = page.locator('.sticker-element[data-selected="true"]');
+    const part = (name: string) => selected.locator(`[data-part="${name}"]`);
+
+    // a rectangle drawn on blank space, then moved by its body and scaled by its button
+    await tool(page, '矩形框').click();
+    await expect(tool(page, '矩形框')).toHaveAttribute('aria-checked', 'true');
+    await expect(tool(page, '画笔')).toHaveAttribute('aria-checked', 'false');
+    const from = await onFirstImage(page, 0.5, 0.62);
+    await touch.drag(from, { x: from.x + 200, y: from.y + 120 }, 16);
+    await expect(stickers(page, 'rect')).toHaveCount(2);
+    const drawn = (await part('frame').boundingBox())!;
+    expect(drawn.height).toBeGreaterThan(60);
+    const body = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 };
+    await touch.drag(body, { x: body.x + 60, y: body.y + 20 });
+    const moved = (await part('frame').boundingBox())!;
+    expect(moved.x - drawn.x).toBeGreaterThan(30);
+    const handle = await centreOf(part('scale'));
+    await touch.drag(handle, { x: handle.x + 60, y: handle.y + 30 });
+    expect((await part('frame').boundingBox())!.width).toBeGreaterThan(moved.width + 5);
+
+    // a comment and a thumbs-up where the teacher taps
+    await tool(page, '文字评语').click();
+    await touch.tap(await onFirstImage(page, 0.2, 0.85));
+    await expect(stickers(page, 'textbox')).toHaveCount(2);
+    await tool(page, '点赞').click();
+    await touch.tap(await onFirstImage(page, 0.85, 0.85));
+    await expect(stickers(page, 'image')).toHaveCount(2);
+    await shot('edited');
+
+    // the saved thumbs-up deleted by its remove button (only stamps can be picked with this tool)
+    const savedStamp = stickers(page, 'image').first();
+    await touch.tap(await centreOf(savedStamp.locator('[data-part="content"]')));
+    await expect(selected).toHaveCount(1);
+    await touch.tap(await centreOf(part('remove')));
+    await expect(stickers(page, 'image')).toHaveCount(1);
+
+    // tapping the active tool turns it off: no tool looks selected and the layers take no input
+    await tool(page, '点赞').click();
+    for (const name of ['画笔', '矩形框', '文字评语', '点赞', '删除所有痕迹']) await expect(tool(page, name)).toHaveAttribute('aria-checked', 'false');
+    await touch.tap(await onFirstImage(page, 0.5, 0.3));
+    await expect(page.getByTestId('marking-edit').locator('.sticker-element')).toHaveCount(5);
+    const before = await marks(page);
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('mark-toast')).toHaveText('保存成功');
+    await expect(page.getByTestId('route-result')).toHaveText('save');
+    await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+
+    const [saved, ...more] = savedBodies();
+    expect(more).toHaveLength(0);
+    const { data } = saved!.body;
+    expect(data).toMatchObject({ examId: 'E1001', paperId: 'P1001', divId: 'I1301', encode: '2601001', teacherId: '20001', teacherName: '张老师' });
+    expect(keyOrders(saved!.raw)).toEqual(data.objects.map(() => OBJECT_KEYS));
+    expect(data.objects.map((o) => o.type).sort()).toEqual(['image', 'rect', 'rect', 'textbox', 'textbox']);
+    for (const o of data.objects) {
+      expect(o).toMatchObject({ pageNo: 1, angle: 0, strokeWidth: 1 });
+      if (o.type === 'textbox') expect(o).toMatchObject({ fontSize: 24, fontFamily: 'Times New Roman', textAlign: 'left', fill: '#ff0000', stroke: '' });
+      if (o.type === 'rect') expect(o).toMatchObject({ fontSize: 0, fill: 'transparent', stroke: '#ff0000', src: '', text: '' });
+      if (o.type === 'image') expect(o).toMatchObject({ fontSize: 0, fill: 'rgb(0,0,0)', src: process.env.VITE_THUMBS_UP_IMAGE_URL });
+    }
+    expect(saved!.raw).toContain('"angle":0.0');
+    expect(data.objects.map((o) => o.text).filter((t) => t !== '').sort()).toEqual(['步骤完整', '老师评语']);
+
+    // reopened, the editor reads the saved log: every mark where it was and as large
+    await page.getByRole('button', { name: '编辑批注' }).click();
+    await expect(page.getByTestId('marking-edit').locator('.sticker-element')).toHaveCount(5);
+    const after = await marks(page);
+    expect(after.map((m) => m.kind)).toEqual(before.map((m) => m.kind));
+    after.forEach((m, i) => {
+      const b = before[i]!;
+      for (const key of ['x', 'y', 'w', 'h'] as const) expect(Math.abs(m[key] - b[key]), `${m.kind} ${key}`).toBeLessThan(1.5);
+    });
+    await shot('reopened');
+  });
+
+  test('delete-all and leaving ask first; a refused save keeps the editor open', async ({ page }) => {
+    await openEditor(page);
+    const shot = (name: string) => page.screenshot({ path: `test-results/screens/paper-review-editor-${name}.png` });
+    const all = page.getByTestId('marking-edit').locator('.sticker-element');
+    await expect(all).toHaveCount(3);
+
+    // delete-all: "取消    " keeps the marks; tapping the active tool turns it off and still asks
+    await tool(page, '删除所有痕迹').click();
+    const deleteDialog = page.getByRole('dialog', { name: '确认删除所有痕迹?' });
+    await expect(deleteDialog).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot('delete-dialog');
+    await expectAccessible(page, 'delete-all dialog');
+    await deleteDialog.getByRole('button', { name: '取消' }).click();
+    await expect(deleteDialog).toHaveCount(0);
+    await expect(all).toHaveCount(3);
+    await expect(tool(page, '删除所有痕迹')).toHaveAttribute('aria-checked', 'true');
+    await tool(page, '删除所有痕迹').click();
+    await expect(tool(page, '删除所有痕迹')).toHaveAttribute('aria-checked', 'false');
+    await deleteDialog.getByRole('button', { name: '确认' }).click();
+    await expect(all).toHaveCount(0);
+    await expect(deleteDialog).toHaveCount(0);
+    expect(savedBodies()).toHaveLength(0);
+
+    // a refused save: "保存失败", the editor stays; the next try sends the empty list
+    standIns.control.fault({ operation: 'api/exammark/saveMarkLog', kind: 'resultFalse', errorMsg: '保存出错了' });
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('mark-toast')).toHaveText('保存失败');
+    await expect(page.getByTestId('marking-edit')).toBeVisible();
+    await expect(page.getByTestId('route-result')).toHaveText('');
+    await shot('save-refused');
+
+    // leaving asks; "取消    " stays, "    确认" leaves with no result and sends nothing more
+    const leave = page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' });
+    await leave.click();
+    const leaveDialog = page.getByRole('dialog', { name: /离开后/ });
+    await expect(leaveDialog).toContainText('离开后，当前题卡的新增痕迹，');
+    await page.waitForTimeout(300);
+    await shot('leave-dialog');
+    await leaveDialog.getByRole('button', { name: '取消' }).click();
+    await expect(leaveDialog).toHaveCount(0);
+    await expect(page.getByTestId('marking-edit')).toBeVisible();
+    await leave.click();
+    await leaveDialog.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+    await expect(page.getByTestId('route-result')).toHaveText('无');
+    expect(savedBodies()).toHaveLength(1);
+    expect(savedBodies()[0]!.body.data.objects).toEqual([]);
   });
 });
