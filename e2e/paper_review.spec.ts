@@ -219,3 +219,94 @@ test.describe('annotation editor on a tablet in landscape', () => {
     expect(savedBodies()[0]!.body.data.objects).toEqual([]);
   });
 });
+
+/** The zoom of the gallery's current page, as the zoom module writes it on the picture. */
+async function pageZoom(page: Page): Promise<number> {
+  const transform = await page.locator('.swiper-slide-active img').evaluate((img) => (img as HTMLElement).style.transform);
+  const match = /scale\(([\d.]+)\)/.exec(transform);
+  return match === null ? 1 : Number(match[1]);
+}
+
+async function openGalleryPage(page: Page): Promise<Touch> {
+  await page.goto(launcherUrl());
+  await page.getByRole('button', { name: '查看原卷' }).click();
+  await expect(page.getByTestId('marking-quanjuan')).toBeVisible({ timeout: 20_000 });
+  const pictures = page.getByTestId('gallery-page').locator('img');
+  await expect(pictures).toHaveCount(3);
+  for (const picture of await pictures.all()) await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  return Touch.of(page);
+}
+
+for (const vp of [
+  { name: 'tablet-landscape', use: TABLET_LANDSCAPE },
+  { name: 'phone-portrait', use: {} },
+] as const) {
+  test.describe(`whole-paper gallery on a ${vp.name}`, () => {
+    test.use(vp.use);
+    test.describe.configure({ timeout: 60_000 });
+
+    test('pages through the sheet by arrows and swipes, zooms within its limits and closes', async ({ page }) => {
+      const touch = await openGalleryPage(page);
+      const shot = (name: string) => page.screenshot({ path: `test-results/screens/paper-review-gallery-${vp.name}-${name}.png` });
+      const counter = page.getByTestId('gallery-counter');
+      const previous = page.getByRole('button', { name: '上一页' });
+      const next = page.getByRole('button', { name: '下一页' });
+      const active = page.locator('.swiper-slide-active');
+      await expect(counter).toHaveText('1/3');
+      await expect(page.getByTestId('gallery-previous-picture')).toHaveAttribute('data-picture', 'assets/images/icon_front_dis.png');
+      await expect(page.getByTestId('gallery-next-picture')).toHaveAttribute('data-picture', 'assets/images/icon_qjright_pre.png');
+      await shot('first');
+      await expectAccessible(page, 'whole-paper gallery');
+
+      // the previous arrow on the first page moves nothing
+      await previous.click();
+      await expect(counter).toHaveText('1/3');
+      await expect(active).toHaveAttribute('data-index', '0');
+
+      // a swipe to the left shows the next page
+      const frame = (await page.locator('.gallery-photoview-pages').boundingBox())!;
+      const y = frame.y + frame.height / 2;
+      await touch.drag({ x: frame.x + frame.width * 0.8, y }, { x: frame.x + frame.width * 0.2, y }, 10);
+      await expect(counter).toHaveText('2/3');
+      await expect(active).toHaveAttribute('data-index', '1');
+      await expect(page.getByTestId('gallery-previous-picture')).toHaveAttribute('data-picture', 'assets/images/icon_front.png');
+
+      // the arrow to the last page; past it nothing moves
+      await next.click();
+      await expect(counter).toHaveText('3/3');
+      await expect(page.getByTestId('gallery-next-picture')).toHaveAttribute('data-picture', 'assets/images/icon_qjright.png');
+      await next.click();
+      await page.waitForTimeout(300);
+      await expect(counter).toHaveText('3/3');
+      await expect(active).toHaveAttribute('data-index', '2');
+      await shot('last');
+
+      // a pinch zooms the page; far past the limits it stops at covered × 3.1 and contained × 0.5
+      const centre = { x: frame.x + frame.width / 2, y };
+      await touch.pinch(centre, 60, 220);
+      await expect.poll(() => pageZoom(page)).toBeGreaterThan(1.5);
+      await shot('zoomed');
+      const picture = page.locator('.swiper-slide-active img');
+      const limits = await picture.evaluate((img) => {
+        const i = img as HTMLImageElement;
+        const box = (i.parentElement as HTMLElement).getBoundingClientRect();
+        const contained = Math.min(box.width / i.naturalWidth, box.height / i.naturalHeight);
+        const covered = Math.max(box.width / i.naturalWidth, box.height / i.naturalHeight);
+        return { max: (3.1 * covered) / contained };
+      });
+      for (let i = 0; i < 4; i++) await touch.pinch(centre, 40, 400);
+      await expect.poll(() => pageZoom(page)).toBeCloseTo(limits.max, 2);
+      for (let i = 0; i < 6; i++) await touch.pinch(centre, 400, 40);
+      await expect.poll(() => pageZoom(page)).toBeCloseTo(0.5, 2);
+      await shot('zoomed-out');
+
+      // the previous arrow goes back a page
+      await previous.click();
+      await expect(counter).toHaveText('2/3');
+
+      await page.getByRole('button', { name: '关闭' }).click();
+      await expect(page.getByTestId('marking-quanjuan')).toHaveCount(0);
+      await expect(page.getByTestId('route-result')).toHaveText('无');
+    });
+  });
+}
