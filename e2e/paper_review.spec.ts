@@ -220,6 +220,40 @@ test.describe('annotation editor on a tablet in landscape', () => {
   });
 });
 
+test.describe('annotation editor on a phone in portrait', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('shows the saved marks at the portrait scale, saves a new thumbs-up and asks before the system back leaves', async ({ page }) => {
+    const touch = await openEditor(page, '0');
+    const shot = (name: string) => page.screenshot({ path: `test-results/screens/paper-review-editor-phone-${name}.png` });
+    await expect(page.getByTestId('marking-edit').locator('.sticker-element')).toHaveCount(3);
+    // the page box is the portrait screen
+    const box = (await page.getByTestId('marking-edit').boundingBox())!;
+    expect(box.width).toBeLessThan(box.height);
+    await shot('start');
+    await expectAccessible(page, 'annotation editor (portrait)');
+
+    await tool(page, '点赞').click();
+    await touch.tap(await onFirstImage(page, 0.5, 0.8));
+    await expect(stickers(page, 'image')).toHaveCount(2);
+    await shot('stamp');
+
+    // the system back asks first; "取消    " keeps the editor
+    await page.goBack();
+    const leaveDialog = page.getByRole('dialog', { name: /离开后/ });
+    await expect(leaveDialog).toBeVisible();
+    await leaveDialog.getByRole('button', { name: '取消' }).click();
+    await expect(leaveDialog).toHaveCount(0);
+    await expect(page.getByTestId('marking-edit')).toBeVisible();
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('save');
+    const [saved] = savedBodies();
+    expect(saved!.body.data.objects.map((o) => o.type).sort()).toEqual(['image', 'image', 'rect', 'textbox']);
+    expect(keyOrders(saved!.raw)).toEqual(saved!.body.data.objects.map(() => OBJECT_KEYS));
+  });
+});
+
 /** The zoom of the gallery's current page, as the zoom module writes it on the picture. */
 async function pageZoom(page: Page): Promise<number> {
   const transform = await page.locator('.swiper-slide-active img').evaluate((img) => (img as HTMLElement).style.transform);
