@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startStandIns, type StandIns } from '../devserver/stand_ins';
 import { sourcePage } from './support/source_page';
+import { centreOf, TABLET_LANDSCAPE, Touch, type P } from './support/touch';
 
 // The zoom box and the annotation layer have no screen of their own yet: a small page
 // (e2e/marking_tools/) shows them over a 4000 × 3000 answer image, served from the sources by a
@@ -19,66 +20,6 @@ const galleryUrl = sourcePage('e2e/marking_tools/index.html');
 test.afterAll(async () => {
   await standIns?.close();
 });
-
-interface P {
-  x: number;
-  y: number;
-}
-
-/** Real touch input through the browser's input pipeline. */
-class Touch {
-  constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-  ) {}
-
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: P[]): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
-  }
-
-  async frame(): Promise<void> {
-    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  }
-
-  async down(p: P): Promise<void> {
-    await this.send('touchStart', [p]);
-  }
-
-  /** One finger from `from` to `to` in `steps` moves; `hold` keeps it down at the end. */
-  async drag(from: P, to: P, steps = 12, hold = false): Promise<void> {
-    await this.send('touchStart', [from]);
-    for (let i = 1; i <= steps; i++) {
-      await this.send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
-    }
-    if (!hold) await this.send('touchEnd', []);
-  }
-
-  async up(): Promise<void> {
-    await this.send('touchEnd', []);
-  }
-
-  async tap(p: P): Promise<void> {
-    await this.send('touchStart', [p]);
-    await this.send('touchEnd', []);
-  }
-
-  async doubleTap(p: P): Promise<void> {
-    await this.tap(p);
-    await this.page.waitForTimeout(60);
-    await this.tap(p);
-  }
-
-  /** Two fingers about `centre`, their distance going from `from` to `to` along the x axis. */
-  async pinch(centre: P, from: number, to: number, steps = 12): Promise<void> {
-    const at = (d: number): P[] => [
-      { x: centre.x - d / 2, y: centre.y },
-      { x: centre.x + d / 2, y: centre.y },
-    ];
-    await this.send('touchStart', at(from));
-    for (let i = 1; i <= steps; i++) await this.send('touchMove', at(from + ((to - from) * i) / steps));
-    await this.send('touchEnd', []);
-  }
-}
 
 interface ZoomView {
   scale: number;
@@ -126,27 +67,13 @@ async function openGallery(page: Page, query = ''): Promise<{ touch: Touch; box:
   await page.goto(`${galleryUrl()}${query}`);
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('.element-container-image')).toHaveJSProperty('complete', true);
-  const cdp = await page.context().newCDPSession(page);
-  return { touch: new Touch(cdp, page), box: page.getByTestId('gesture-zoom-box') };
-}
-
-async function centreOf(locator: Locator): Promise<P> {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not shown');
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  return { touch: await Touch.of(page), box: page.getByTestId('gesture-zoom-box') };
 }
 
 const viewports = [
   {
     name: 'tablet landscape',
-    use: {
-      viewport: { width: 1194, height: 834 },
-      screen: { width: 1194, height: 834 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-    },
+    use: TABLET_LANDSCAPE,
   },
   { name: 'phone portrait', use: {} },
 ] as const;

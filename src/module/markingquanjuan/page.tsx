@@ -1,6 +1,10 @@
-import { placeholderPage, argValue } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type marking_quanjuanState } from './state';
+import { buildView } from './view';
 
-/** page/marking_quanjuan: not built yet. */
-export const marking_quanjuanPage = placeholderPage('page/marking_quanjuan', { imags: argValue() });
+/** page/marking_quanjuan: the pages of a candidate's whole answer sheet, one at a time; no result. */
+export const marking_quanjuanPage = definePage<marking_quanjuanState>({ initState, effect: buildEffect, reducer: buildReducer, view: buildView });
 
 export default marking_quanjuanPage;

@@ -4,7 +4,7 @@ import { MarkQuerymarklogDataTeachersObject } from '../../bean/mark_querymarklog
 import type { PostSavemarklogDataObject } from '../../bean/updata/post_savemarklog_entity';
 import { decodeJson, encodeJson, type JsonObject } from '../../generated/json/base/json_text';
 import { SpUtil } from '../../http/sp';
-import { elementCentre } from './element_geometry';
+import { elementCentre, rectCentre, wholeRect } from './element_geometry';
 import { DecorationElementContainerWidgetState, GuijiMode } from './element_container_state';
 import { elementsToLogObjects, exactQuotient, writeContextFor, type WriteContext } from './marklog_mapping';
 import type { WsElement } from './ws_element';
@@ -45,8 +45,9 @@ function byType(elements: readonly WsElement[]): WsElement[] {
   return [...elements].sort((a, b) => a.type.localeCompare(b.type));
 }
 
+/** Where the teacher sees the mark: a rectangle grows from its unscaled top-left corner. */
 function drawn(e: WsElement) {
-  const c = elementCentre(e);
+  const c = rectCentre(wholeRect(e));
   const sx = e.type === 'rect' ? e.scaleX : e.mScale;
   const sy = e.type === 'rect' ? e.scaleY : e.mScale;
   return { x: c.x, y: c.y, w: e.originWidth * sx, h: e.originHeight * sy };

@@ -3,7 +3,7 @@ import { screenHeight, screenWidth } from '../../app/ui/ui_adapter';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogDataTeachersObject } from '../../bean/mark_querymarklog_entity';
 import { PostSavemarklogDataObject } from '../../bean/updata/post_savemarklog_entity';
-import { elementCentre } from './element_geometry';
+import { elementCentre, rectCentre, wholeRect, type Point } from './element_geometry';
 import { StickerElement, StickerRectElement, StickerTextElement, type RelValues, type WsElement } from './ws_element';
 
 /**
@@ -157,6 +157,15 @@ function kept(loaded: number | null, computed: number): number | null {
 }
 
 /**
+ * The centre of the element as drawn. A rectangle grows from its unscaled top-left corner, so a
+ * scaled one is drawn off its unscaled centre; reading places the saved centre at the middle of
+ * the drawn size, so that is the centre written.
+ */
+function drawnCentre(e: WsElement): Point {
+  return e.type === 'rect' ? rectCentre(wholeRect(e)) : elementCentre(e);
+}
+
+/**
  * One element as a marking-log object. A loaded element that was not moved, scaled or retexted
  * goes back with the sizes, scales and sheet values it was loaded with, so that saving again
  * changes nothing; any other element gets all of them computed from where it now is.
@@ -167,7 +176,7 @@ export function elementToLogObject(e: WsElement, ctx: WriteContext): PostSavemar
   const isRect = e.type === 'rect';
   const sx = isRect ? e.scaleX : e.mScale;
   const sy = isRect ? e.scaleY : e.mScale;
-  const centre = elementCentre(e);
+  const centre = drawnCentre(e);
   const unchanged = e.isUnchangedSinceLoad() ? e.loadedFrom : null;
 
   const o = new PostSavemarklogDataObject();

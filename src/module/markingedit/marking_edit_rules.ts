@@ -1,0 +1,63 @@
+import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
+import type { MarkQuerymarklogData, MarkQuerymarklogDataTeachersObject } from '../../bean/mark_querymarklog_entity';
+import { GuijiMode } from '../../widget/sticker';
+
+/** The editor's zoom: v fills the horizontal extent with the first image drawn at half size. */
+export interface EditZoom {
+  readonly initScale: number;
+  readonly currentScale: number;
+  readonly maxScale: number;
+  readonly doubleTapScale: number;
+}
+
+/**
+ * v = X ÷ (u ÷ 2), never below 1, where X is the horizontal extent and u the first image's width
+ * in pixels. An image without a usable width gets v = 1.
+ */
+export function editZoom(horizontalExtent: number, firstImageWidth: number | null | undefined): EditZoom {
+  const half = (firstImageWidth ?? 0) / 2;
+  const v = half > 0 && Number.isFinite(half) && horizontalExtent >= half ? horizontalExtent / half : 1;
+  return { initScale: v, currentScale: v - 0.1, maxScale: 3 * v, doubleTapScale: 3 * v };
+}
+
+/** The box that holds the zoom box: X wide, as high as the content at v − 0.1 or the screen, whichever is larger. */
+export function editBoxHeight(images: readonly Pick<MarkImgbeanEntity, 'urlh'>[], zoom: EditZoom, verticalExtent: number): number {
+  const content = images.reduce((sum, image) => sum + (image.urlh ?? Number.NaN), 0) * zoom.currentScale;
+  // a content height that is not a number counts as the larger one; the screen height stands in for it
+  if (Number.isNaN(content)) return verticalExtent;
+  return Math.max(content, verticalExtent);
+}
+
+/** A tool button's tap: the active tool turns off (−1), any other becomes active. */
+export function toggledTool(selected: number, tapped: number): number {
+  return selected === tapped ? GuijiMode.none : tapped;
+}
+
+/** The layers take input for every tool but none (−1) and delete-all (4). */
+export function isEditableMode(mode: number): boolean {
+  return mode !== GuijiMode.none && mode !== GuijiMode.deleteAll;
+}
+
+/**
+ * The saved objects that the layer of image `index` loads: every object of every teacher of
+ * every log entry whose `pageNo` is the image's. When several images share a page number only
+ * the first of them loads that page's objects, so that a save sends each object once.
+ */
+export function guijiObjectsFor(
+  log: readonly MarkQuerymarklogData[],
+  images: readonly Pick<MarkImgbeanEntity, 'pageNo'>[],
+  index: number,
+): MarkQuerymarklogDataTeachersObject[] {
+  const pageNo = images[index]?.pageNo;
+  if (pageNo === undefined) return [];
+  if (images.findIndex((image) => image.pageNo === pageNo) !== index) return [];
+  const objects: MarkQuerymarklogDataTeachersObject[] = [];
+  for (const entry of log) {
+    for (const teacher of entry.teachers ?? []) {
+      for (const object of teacher.objects ?? []) {
+        if (object.pageNo === pageNo) objects.push(object);
+      }
+    }
+  }
+  return objects;
+}

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { imageAsset } from '../../../app/ui/assets';
+import { auto, screenHeight, screenWidth, setSp } from '../../../app/ui/ui_adapter';
+import { GestureZoomBox } from '../../../widget/GestureZoomBox';
+import { DecorationElementContainerWidgetState, ElementContainerWidget, GuijiMode, type WsElement } from '../../../widget/sticker';
+import { editBoxHeight, editZoom, guijiObjectsFor, toggledTool } from '../marking_edit_rules';
+import type { markingeditState } from '../state';
+import { showEditConfirmDialog } from './edit_confirm_dialog';
+import { EDIT_TOOLS } from './marking_edit_tools';
+import '../markingedit.css';
+
+export interface MarkingGuiEditProps {
+  state: markingeditState;
+  onChangeMode: (mode: number) => void;
+  onBack: () => void;
+  onSave: (elements: WsElement[]) => void;
+  /** The layers have loaded their saved marks. */
+  onFirstLoad: (changed: boolean) => void;
+}
+
+/**
+ * The editor's body: every answer image with its annotation layer, one under the other in the
+ * zoom box, and the tool bar. The layer states live as long as the page, one per image.
+ */
+export function MarkingGuiEdit({ state, onChangeMode, onBack, onSave, onFirstLoad }: MarkingGuiEditProps) {
+  const [selectedTool, setSelectedTool] = useState<number>(GuijiMode.brush);
+  const layers = useRef<DecorationElementContainerWidgetState[]>([]);
+  const images = state.markImgList;
+  if (images.length === 0) return null;
+
+  const horizontal = state.isLand ? screenHeight() : screenWidth();
+  const vertical = state.isLand ? screenWidth() : screenHeight();
+  const zoom = editZoom(horizontal, images[0]?.urlw);
+  const boxHeight = editBoxHeight(images, zoom, vertical);
+  while (layers.current.length < images.length) layers.current.push(new DecorationElementContainerWidgetState());
+  const all = layers.current;
+
+  const tap = (tool: number) => {
+    const next = toggledTool(selectedTool, tool);
+    setSelectedTool(next);
+    onChangeMode(next);
+    if (tool === GuijiMode.deleteAll) {
+      showEditConfirmDialog({
+        text: '确认删除所有痕迹?',
+        width: 476,
+        testId: 'edit-delete-dialog',
+        onConfirm: () => {
+          for (const layer of all) {
+            layer.unSelectElement();
+            layer.deleteAllElement();
+            layer.update();
+          }
+        },
+      });
+    } else {
+      for (const layer of all) layer.unSelectElement();
+    }
+  };
+
+  // layer by layer, each from its top element down
+  const save = () => onSave(all.slice(0, images.length).flatMap((layer) => [...layer.elements]));
+
+  const textButton = { width: auto(120), height: auto(64), fontSize: setSp(30) };
+  return (
+    <>
+      <div className="marking-edit-zoom-frame" style={{ width: horizontal, height: boxHeight }}>
+        <GestureZoomBox
+          initScale={zoom.initScale}
+          currentScale={zoom.currentScale}
+          maxScale={zoom.maxScale}
+          doubleTapScale={zoom.doubleTapScale}
+          dragRight={false}
+          margin={{ left: auto(50), top: auto(120), right: auto(50), bottom: 0 }}
+        >
+          <div className="marking-edit-column" data-testid="marking-edit-column">
+            {images.map((image, index) => (
+              <ElementContainerWidget
+                key={index}
+                elementContainerWidgetState={all[index]!}
+                imagebean={image}
+                guijiObjects={guijiObjectsFor(state.markQuerymarklog, images, index)}
+                isfirst={state.isFirstLoad}
+                isLand={state.isLand}
+                canedit={state.editable}
+                guijimode={state.editMode}
+                isBianjiWidget
+                scaleChanged={onFirstLoad}
+              />
+            ))}
+          </div>
+        </GestureZoomBox>
+      </div>
+      <div className="marking-edit-toolbar" data-testid="marking-edit-toolbar" style={{ height: auto(120) }}>
+        <button type="button" className="marking-edit-text-button marking-edit-cancel" style={textButton} onClick={onBack}>
+          取消
+        </button>
+        <div className="marking-edit-tools" role="radiogroup" aria-label="批注工具" style={{ gap: auto(30) }}>
+          {EDIT_TOOLS.map(({ tool, label, normal, selected }) => (
+            <button
+              key={tool}
+              type="button"
+              role="radio"
+              aria-checked={selectedTool === tool}
+              aria-label={label}
+              className="marking-edit-tool"
+              style={{ width: auto(56), height: auto(56) }}
+              onClick={() => tap(tool)}
+            >
+              <img src={imageAsset(selectedTool === tool ? selected : normal)} alt="" draggable={false} />
+            </button>
+          ))}
+        </div>
+        <button type="button" className="marking-edit-text-button marking-edit-save" style={textButton} onClick={save}>
+          保存
+        </button>
+      </div>
+    </>
+  );
+}
