@@ -19,7 +19,6 @@ function icon(size: number, svg: string): Scene {
 export function progressScenes(): Record<string, Scene> {
   return {
     // back: a dark chevron
-    'icon_return.png': icon(48, '<path d="M30 8L14 24l16 16" fill="none" stroke="#303133" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
     // copy: two overlapping sheets
     'icon_copy.png': icon(
       48,
