@@ -19,7 +19,7 @@ export interface PlatformWebViewProps {
   channel?: WebViewChannel;
   onPageStarted?(): void;
   onPageFinished?(): void;
-  /** The page could not be reached: no connection. */
+  /** The first page could not be reached: no connection when it started, or lost before it loaded. */
   onResourceError?(): void;
 }
 
@@ -34,6 +34,8 @@ export interface PlatformWebViewProps {
 export function PlatformWebView({ initialUrl, title, channel, onPageStarted, onPageFinished, onResourceError }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src] = useState(initialUrl);
+  /** The first page has finished loading; a later loss of connection is the page's own affair. */
+  const loaded = useRef(false);
   const callbacks = useRef({ channel, onPageStarted, onPageFinished, onResourceError });
   callbacks.current = { channel, onPageStarted, onPageFinished, onResourceError };
 
@@ -41,7 +43,7 @@ export function PlatformWebView({ initialUrl, title, channel, onPageStarted, onP
     let live = true;
     let failed = false;
     const fail = () => {
-      if (!live || failed) return;
+      if (!live || failed || loaded.current) return;
       failed = true;
       callbacks.current.onPageFinished?.();
       callbacks.current.onResourceError?.();
@@ -82,7 +84,10 @@ export function PlatformWebView({ initialUrl, title, channel, onPageStarted, onP
       className="platform-web-view"
       data-testid="platform-web-view"
       sandbox="allow-scripts allow-same-origin allow-forms"
-      onLoad={() => callbacks.current.onPageFinished?.()}
+      onLoad={() => {
+        loaded.current = true;
+        callbacks.current.onPageFinished?.();
+      }}
       style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#fff' }}
     />
   );
