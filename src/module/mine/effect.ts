@@ -17,8 +17,8 @@ import { launchTel } from '../../platform/url_launcher';
 import { MineAction, MineActionCreator } from './action';
 import { isNewerVersion } from './mine_rules';
 import type { MineState } from './state';
-import { showHotlineDialog } from './widget/hotline_dialog';
-import { showLogoutDialog } from './widget/logout_dialog';
+import { YYAlertDialogCall } from './widget/hotline_dialog';
+import { YYAlertDialogWithDivider } from './widget/logout_dialog';
 import { logOut } from './logout';
 
 type Ctx = EffectContext<MineState>;
@@ -99,7 +99,7 @@ async function callHotphoe(): Promise<void> {
 }
 
 function _onHotCall(): void {
-  showHotlineDialog(Settings.hotlineDisplay, Settings.hotlineDigits, () => void callHotphoe());
+  YYAlertDialogCall(Settings.hotlineDisplay, Settings.hotlineDigits, () => void callHotphoe());
 }
 
 function _onChangePwd(): void {
@@ -124,7 +124,7 @@ function _onAbout(): void {
 }
 
 function _onLoginOut(): void {
-  showLogoutDialog(() => {
+  YYAlertDialogWithDivider(() => {
     logOut().catch((error: unknown) => debugPrint(`logout failed: ${String(error)}`));
   });
 }

@@ -1,10 +1,8 @@
-import { initUiAdapter } from '../../app/ui/ui_adapter';
 import type { ViewProps } from '../../framework/page';
 import type { MineState } from './state';
 import { MineView } from './widget/mine_view';
 
 export function MinePageView({ state, dispatch }: ViewProps<MineState>) {
-  initUiAdapter();
   return <MineView state={state} dispatch={dispatch} />;
 }
 

@@ -12,7 +12,7 @@ export const COPIED_TEXT = '复制成功';
  * The hotline dialog: the number with a copy button (the dialog stays open), "取消    " and
  * "    拨打", each of which closes the dialog after its action.
  */
-export function showHotlineDialog(display: string, digits: string, call: () => void): YYDialog {
+export function YYAlertDialogCall(display: string, digits: string, call: () => void): YYDialog {
   const dialog = new YYDialog().build();
   dialog.width = auto(476);
   dialog.borderRadius = auto(20);

@@ -5,7 +5,7 @@ import { YYDialog } from '../../../widget/custom_dialog/app_custom_dialog';
 export const LOGOUT_TEXT = '退出后\n需重新登录，才能进入本平台';
 
 /** The logout confirmation: both buttons close the dialog first; "    退出登录" then logs out. */
-export function showLogoutDialog(confirm: () => void): YYDialog {
+export function YYAlertDialogWithDivider(confirm: () => void): YYDialog {
   const dialog = new YYDialog().build();
   dialog.width = auto(476);
   dialog.borderRadius = auto(20);
