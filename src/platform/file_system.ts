@@ -38,7 +38,9 @@ async function downloadOnDevice(url: string, path: string, onProgress: DownloadP
     if (status.url === url) onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
   });
   try {
-    await Filesystem.downloadFile({ url, path, progress: true, recursive: true });
+    // without a directory the plugin takes the path as an address of the file
+    const target = path.startsWith('/') ? `file://${encodeURI(path)}` : path;
+    await Filesystem.downloadFile({ url, path: target, progress: true, recursive: true });
   } finally {
     await listener.remove();
   }
