@@ -67,10 +67,9 @@ test('the agreement links open from the keyboard, in the consent dialog and in t
   await dialogLink.focus();
   await expect(dialogLink).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/webview');
-  await expect(page.locator('[data-arg="articleDetail"]')).toContainText('用户协议');
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByRole('main', { name: '用户协议' })).toBeVisible();
+  await page.getByRole('main', { name: '用户协议' }).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('webview-page')).toHaveCount(0);
   await consent.getByRole('button', { name: '同意并登录' }).click();
 
   // Space ticks the box; Tab moves on to the first link, and Enter opens it.
@@ -81,8 +80,7 @@ test('the agreement links open from the keyboard, in the consent dialog and in t
   await page.keyboard.press('Tab');
   await expect(page.getByRole('main').getByRole('link', { name: '《隐私政策》' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/webview');
-  await expect(page.locator('[data-arg="articleDetail"]')).toContainText('隐私政策');
+  await expect(page.getByRole('main', { name: '隐私政策' })).toBeVisible();
 });
 
 test('the bottom navigation and the home title bar are tab lists that announce the selected tab', async ({ page, app }) => {

@@ -168,10 +168,10 @@ test.describe('login while it runs', () => {
     await page.getByTestId('login-button').click();
     // the overlay covers the screen; the link is reached the way a tap that came first would
     await page.getByTestId('consent-line-user').dispatchEvent('click');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('page/webview');
+    await expect(page.getByRole('main', { name: '用户协议' })).toBeVisible();
     await expect(page.getByTestId('main-page')).toBeVisible();
     // neither the agreement nor the login page is left under the main page
-    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(page.getByTestId('webview-page')).toHaveCount(0);
     await expect(page.getByTestId('login1-page')).toHaveCount(0);
     await page.goBack();
     await page.waitForTimeout(300);

@@ -87,9 +87,11 @@ test.describe('main page', () => {
     await visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap').evaluate((el: HTMLElement) => el.click());
     await tabButton(page, 3).click();
     await expect(tabButton(page, 3)).toHaveAttribute('aria-selected', 'true');
-    await expect(visibleTab(page, '个人中心')).toBeVisible();
+    const mine = page.getByTestId('mine-page');
+    await expect(mine).toBeVisible();
     await expect(visibleTab(page, '作业批改')).toBeHidden();
-    await visibleTab(page, '个人中心').evaluate((el) => (el.scrollTop = 180));
+    // a mark on the personal centre's element: a tab built anew would come back without it
+    await mine.evaluate((el) => el.setAttribute('data-kept', 'yes'));
     await page.screenshot({ path: 'test-results/screens/main-page-mine-tab.png' });
 
     await tabButton(page, 1).click();
@@ -98,8 +100,7 @@ test.describe('main page', () => {
     await expect(visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap')).toHaveText('已点击 1 次');
     await page.screenshot({ path: 'test-results/screens/main-page-work-tab.png' });
     await tabButton(page, 3).click();
-    expect(await visibleTab(page, '个人中心').evaluate((el) => el.scrollTop)).toBe(180);
-    await expect(visibleTab(page, '个人中心').getByTestId('tab-placeholder-tap')).toHaveText('已点击 0 次');
+    await expect(mine).toHaveAttribute('data-kept', 'yes');
     await tabButton(page, 1).click();
 
     // a horizontal swipe across the page view, both ways, leaves the tab as it is

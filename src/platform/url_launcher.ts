@@ -36,3 +36,10 @@ export async function launchUrl(address: string): Promise<boolean> {
   }
   return true;
 }
+
+/** Opens the phone's dialler with the number in its safe form; refuses when no digit is left or the device cannot dial. */
+export async function launchTel(number: string): Promise<void> {
+  const address = telAddress(number);
+  if (!/[0-9]/.test(address)) throw new Error('no number to call');
+  if (!(await launchUrl(address))) throw new Error('this device cannot dial');
+}

@@ -1,6 +1,10 @@
-import { placeholderPage, argBool, argValue } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type WebViewState } from './state';
+import { buildView } from './view';
 
-/** page/webview: not built yet. */
-export const WebViewPage = placeholderPage('page/webview', { articleDetail: argValue(), iswork: argBool() });
+/** page/webview: one web page of the platform, {"articleDetail", "iswork"}; no result. */
+export const WebViewPage = definePage<WebViewState>({ initState, effect: buildEffect, reducer: buildReducer, view: buildView });
 
 export default WebViewPage;

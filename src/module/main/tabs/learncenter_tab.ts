@@ -1,4 +1,1 @@
-import { tabPlaceholderPage } from './tab_placeholder';
-
-/** The "学情中心" tab until its screen lands. */
-export const learncenterPage = tabPlaceholderPage('学情中心');
+export { learncenterPage } from '../../learncenter/page';

@@ -1,4 +1,1 @@
-import { tabPlaceholderPage } from './tab_placeholder';
-
-/** The "个人中心" tab until its screen lands. */
-export const MinePage = tabPlaceholderPage('个人中心');
+export { MinePage } from '../../mine/page';
