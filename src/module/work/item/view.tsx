@@ -62,8 +62,10 @@ export function WorkItemView({ state, pigaiCallback, baogaoCallback }: WorkItemV
               {name}
             </div>
           ) : null}
-          <button type="button" className="work-item-title" data-testid="work-title" aria-label={name} onClick={() => setBubble(true)}>
-            {breakWord(name)}
+          <button type="button" className="work-item-title" data-testid="work-title" onClick={() => setBubble(true)}>
+            {/* the broken-up text is for the eye; a screen reader reads the name as it is */}
+            <span aria-hidden="true">{breakWord(name)}</span>
+            <span className="work-item-hidden-name">{name}</span>
           </button>
         </div>
         <div className="work-item-classes" data-testid="work-classes">
