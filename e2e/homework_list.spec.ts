@@ -181,6 +181,17 @@ test('a page of ten papers keeps the footer ready though one summary failed; scr
   ]);
   await expect(page.getByTestId('work-card')).toHaveCount(9);
 
+  // the tab stays alive behind another one: same place in the list, nothing asked again
+  await expect(list).toHaveAttribute('data-header', 'idle');
+  const scrolled = 300;
+  await list.evaluate((element, top) => element.scrollTo({ top }), scrolled);
+  await page.getByRole('tab', { name: '评卷' }).click();
+  await expect(page.getByTestId('work-page')).toBeHidden();
+  await page.getByRole('tab', { name: '作业批改' }).click();
+  await expect(page.getByTestId('work-page')).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  expect(listAsks(app)).toHaveLength(2);
+
   // a pull-down starts over at page 1 and the footer is ready again
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await pullDown(page);

@@ -80,27 +80,27 @@ test.describe('main page', () => {
     await page.screenshot({ path: 'test-results/screens/main-page.png' });
 
     // scroll and tap in one tab, then go to another and do the same
-    await tabButton(page, 1).click();
-    await expect(visibleTab(page, '作业批改')).toBeVisible();
+    await tabButton(page, 2).click();
+    await expect(visibleTab(page, '学情中心')).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeHidden();
-    await visibleTab(page, '作业批改').evaluate((el) => (el.scrollTop = 420));
-    await visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap').evaluate((el: HTMLElement) => el.click());
+    await visibleTab(page, '学情中心').evaluate((el) => (el.scrollTop = 420));
+    await visibleTab(page, '学情中心').getByTestId('tab-placeholder-tap').evaluate((el: HTMLElement) => el.click());
     await tabButton(page, 3).click();
     await expect(tabButton(page, 3)).toHaveAttribute('aria-selected', 'true');
     await expect(visibleTab(page, '个人中心')).toBeVisible();
-    await expect(visibleTab(page, '作业批改')).toBeHidden();
+    await expect(visibleTab(page, '学情中心')).toBeHidden();
     await visibleTab(page, '个人中心').evaluate((el) => (el.scrollTop = 180));
     await page.screenshot({ path: 'test-results/screens/main-page-mine-tab.png' });
 
-    await tabButton(page, 1).click();
-    await expect(visibleTab(page, '作业批改')).toBeVisible();
-    expect(await visibleTab(page, '作业批改').evaluate((el) => el.scrollTop)).toBe(420);
-    await expect(visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap')).toHaveText('已点击 1 次');
-    await page.screenshot({ path: 'test-results/screens/main-page-work-tab.png' });
+    await tabButton(page, 2).click();
+    await expect(visibleTab(page, '学情中心')).toBeVisible();
+    expect(await visibleTab(page, '学情中心').evaluate((el) => el.scrollTop)).toBe(420);
+    await expect(visibleTab(page, '学情中心').getByTestId('tab-placeholder-tap')).toHaveText('已点击 1 次');
+    await page.screenshot({ path: 'test-results/screens/main-page-learn-tab.png' });
     await tabButton(page, 3).click();
     expect(await visibleTab(page, '个人中心').evaluate((el) => el.scrollTop)).toBe(180);
     await expect(visibleTab(page, '个人中心').getByTestId('tab-placeholder-tap')).toHaveText('已点击 0 次');
-    await tabButton(page, 1).click();
+    await tabButton(page, 2).click();
 
     // a horizontal swipe across the page view, both ways, leaves the tab as it is
     const cdp = await page.context().newCDPSession(page);
@@ -115,12 +115,15 @@ test.describe('main page', () => {
     await swipe(380, 20);
     await swipe(20, 380);
     await page.waitForTimeout(300);
-    await expect(tabButton(page, 1)).toHaveAttribute('aria-selected', 'true');
-    await expect(visibleTab(page, '作业批改')).toBeVisible();
-    await expect(page.getByTestId('main-body')).toHaveAttribute('data-page', '1');
+    await expect(tabButton(page, 2)).toHaveAttribute('aria-selected', 'true');
+    await expect(visibleTab(page, '学情中心')).toBeVisible();
+    await expect(page.getByTestId('main-body')).toHaveAttribute('data-page', '2');
 
     await tabButton(page, 0).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+    // the second tab holds the homework list
+    await tabButton(page, 1).click();
+    await expect(page.getByTestId('work-page')).toBeVisible();
   });
 
   test('opened without arguments, renews the token once; only "token" changes, in protected storage', async ({ page }) => {
