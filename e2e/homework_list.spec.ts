@@ -183,8 +183,10 @@ test('a page of ten papers keeps the footer ready though one summary failed; scr
 
   // the tab stays alive behind another one: same place in the list, nothing asked again
   await expect(list).toHaveAttribute('data-header', 'idle');
+  // the header closes with a short slide; the list settles once it is gone
+  await expect.poll(() => list.getByTestId('refresh-header').evaluate((header) => header.getBoundingClientRect().height)).toBe(0);
+  await list.evaluate((element) => element.scrollTo({ top: 300, behavior: 'instant' }));
   const scrolled = 300;
-  await list.evaluate((element, top) => element.scrollTo({ top }), scrolled);
   await page.getByRole('tab', { name: '评卷' }).click();
   await expect(page.getByTestId('work-page')).toBeHidden();
   await page.getByRole('tab', { name: '作业批改' }).click();
