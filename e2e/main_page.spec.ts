@@ -64,12 +64,9 @@ function tabButton(page: Page, index: number) {
   return page.getByTestId(`main-tab-${index}`);
 }
 
-function visibleTab(page: Page, label: string) {
-  return page.locator(`[data-testid="tab-placeholder"][data-tab="${label}"]`);
-}
 
 test.describe('main page', () => {
-  test('shows the four tabs; each keeps its scroll position and state; a swipe does not switch', async ({ page }) => {
+  test('shows the four tabs; each keeps what it built; a swipe does not switch', async ({ page }) => {
     await answerTokenRequests(page, { access_token: 'unused' });
     await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.userinfo', user), storedUser);
     await page.goto('/');
@@ -79,25 +76,23 @@ test.describe('main page', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/main-page.png' });
 
-    // scroll and tap in one tab, then go to another and do the same
+    // each tab keeps what it built: a mark put on a tab's element survives going away and back
     await tabButton(page, 1).click();
-    await expect(visibleTab(page, '作业批改')).toBeVisible();
+    const work = page.getByTestId('work-page');
+    await expect(work).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeHidden();
-    await visibleTab(page, '作业批改').evaluate((el) => (el.scrollTop = 420));
-    await visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap').evaluate((el: HTMLElement) => el.click());
+    await work.evaluate((el) => el.setAttribute('data-kept', 'yes'));
     await tabButton(page, 3).click();
     await expect(tabButton(page, 3)).toHaveAttribute('aria-selected', 'true');
     const mine = page.getByTestId('mine-page');
     await expect(mine).toBeVisible();
-    await expect(visibleTab(page, '作业批改')).toBeHidden();
-    // a mark on the personal centre's element: a tab built anew would come back without it
+    await expect(work).toBeHidden();
     await mine.evaluate((el) => el.setAttribute('data-kept', 'yes'));
     await page.screenshot({ path: 'test-results/screens/main-page-mine-tab.png' });
 
     await tabButton(page, 1).click();
-    await expect(visibleTab(page, '作业批改')).toBeVisible();
-    expect(await visibleTab(page, '作业批改').evaluate((el) => el.scrollTop)).toBe(420);
-    await expect(visibleTab(page, '作业批改').getByTestId('tab-placeholder-tap')).toHaveText('已点击 1 次');
+    await expect(work).toBeVisible();
+    await expect(work).toHaveAttribute('data-kept', 'yes');
     await page.screenshot({ path: 'test-results/screens/main-page-work-tab.png' });
     await tabButton(page, 3).click();
     await expect(mine).toHaveAttribute('data-kept', 'yes');
@@ -117,7 +112,7 @@ test.describe('main page', () => {
     await swipe(20, 380);
     await page.waitForTimeout(300);
     await expect(tabButton(page, 1)).toHaveAttribute('aria-selected', 'true');
-    await expect(visibleTab(page, '作业批改')).toBeVisible();
+    await expect(work).toBeVisible();
     await expect(page.getByTestId('main-body')).toHaveAttribute('data-page', '1');
 
     await tabButton(page, 0).click();

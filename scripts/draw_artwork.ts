@@ -165,6 +165,25 @@ function homeScenes(): Record<string, Scene> {
   };
 }
 
+function workScenes(): Record<string, Scene> {
+  return {
+    // the homework tab's top bar: a blue band with faint arcs, stretched over the title and filters
+    'bg_workbar.png': {
+      width: 750,
+      height: 200,
+      html: `<body style="margin:0;width:750px;height:200px;overflow:hidden;background:linear-gradient(100deg,#4f92fb 0%,#3a78ec 100%)">
+        <svg width="750" height="200" style="position:absolute;left:0;top:0"><circle cx="700" cy="-10" r="130" fill="#fff" opacity="0.08"/>
+        <circle cx="30" cy="210" r="100" fill="#fff" opacity="0.06"/></svg></body>`,
+    },
+    // no homework: an exercise book with a pencil
+    'pic_examination_work.png': statusPicture(`
+      <rect x="115" y="55" width="120" height="155" rx="10" fill="#fff" stroke="#8fb8ef" stroke-width="6"/>
+      <path d="M135 55v155" stroke="#c9dcf6" stroke-width="6"/>
+      <path d="M155 100h60M155 130h45M155 160h55" stroke="#c9dcf6" stroke-width="8" stroke-linecap="round"/>
+      <path d="M262 78l18 18-62 62-24 6 6-24z" fill="#ffd58a" stroke="#f0a35a" stroke-width="5" stroke-linejoin="round"/>`),
+  };
+}
+
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC',sans-serif";
 
 /** A scene of any size drawn from one SVG of the same view box. */
@@ -269,6 +288,7 @@ function markingScenes(): Record<string, Scene> {
 const scenes: Record<string, Scene> = {
   ...homeScenes(),
   ...markingScenes(),
+  ...workScenes(),
   ...loginArtwork(),
   ...tabIconScenes(),
   ...loadingFrames(),

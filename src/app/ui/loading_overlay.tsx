@@ -7,7 +7,14 @@ interface OverlayState {
   indicator: Indicator;
 }
 
+/** How the overlay looks: its indicator's box, and the mask over the screen (a CSS colour). */
+export interface OverlayLook {
+  box: 'default' | 'transparent';
+  mask: string;
+}
+
 let state: OverlayState = { showing: false, indicator: 'default' };
+let look: OverlayLook = { box: 'default', mask: 'transparent' };
 const listeners = new Set<() => void>();
 
 function set(next: OverlayState): void {
@@ -26,6 +33,14 @@ export const LoadingOverlay = {
   dismiss(): void {
     if (state.showing) set({ ...state, showing: false });
   },
+  /** The look of every later showing. */
+  setLook(next: OverlayLook): void {
+    look = { ...next };
+    set({ ...state });
+  },
+  get look(): OverlayLook {
+    return look;
+  },
   get isShowing(): boolean {
     return state.showing;
   },
@@ -40,7 +55,13 @@ export function LoadingOverlayHost() {
   const current = useSyncExternalStore(LoadingOverlay.subscribe, () => state);
   if (!current.showing) return null;
   return (
-    <div className="loading-overlay" data-testid="loading-overlay" role="progressbar" aria-label="加载中">
+    <div
+      className={`loading-overlay${look.box === 'transparent' ? ' loading-overlay-bare' : ''}`}
+      data-testid="loading-overlay"
+      role="progressbar"
+      aria-label="加载中"
+      style={{ background: look.mask }}
+    >
       {current.indicator === 'gif' ? <GifLoading /> : <div className="loading-overlay-spinner" />}
     </div>
   );

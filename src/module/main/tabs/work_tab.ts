@@ -1,4 +1,2 @@
-import { tabPlaceholderPage } from './tab_placeholder';
-
-/** The "作业批改" tab until its screen lands. */
-export const workPage = tabPlaceholderPage('作业批改');
+/** The "作业批改" tab: the homework list. */
+export { workPage } from '../../work/page';
