@@ -250,7 +250,7 @@ test('a refused list shows the error view and the message; offline a pull-down s
   expect(listAsks(app)).toHaveLength(2);
 });
 
-/** The placeholder of a route not built yet shows an argument as its class name and its JSON. */
+/** The placeholder of a route not built yet (homework progress) shows an argument as its class name and its JSON. */
 async function entityArg(page: Page, key: string): Promise<Record<string, unknown>> {
   const text = (await page.locator(`[data-arg="${key}"]`).textContent()) ?? '';
   return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
@@ -262,21 +262,21 @@ test('"报告" opens the report web page with the exam id and the encoded token;
   await expect(cards).toHaveCount(2);
   // the grey button takes the tap and ignores it
   await cards.nth(1).getByRole('button', { name: '报告' }).click({ force: true });
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('webview-page')).toHaveCount(0);
 
   await cards.nth(0).getByRole('button', { name: '报告' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/webview');
-  // the token the app holds, as the list request carried it
+  await expect(page.getByTestId('webview-page')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="报告"]').getByRole('heading', { name: '作业报告' })).toBeVisible();
+  // the token the app holds, as the list request carried it, encoded in the report address
   const token = String(app.standIns.control.requests({ party: 'marking', pathPrefix: PAPER_LIST })[0]?.headers.authorization ?? '').replace(/^Bearer /, '');
   expect(token).not.toBe('');
-  expect(await entityArg(page, 'articleDetail')).toEqual({
-    title: '报告',
-    url: `${app.standIns.urls.marking}app-score-center/work-report-detail/H3001?token=${encodeURIComponent(token)}`,
-    styledTitleBar: false,
-  });
-  await expect(page.locator('[data-arg="iswork"]')).toHaveText('true');
+  expect(await page.locator('iframe[title="报告"]').getAttribute('src')).toBe(
+    `${app.standIns.urls.marking}app-score-center/work-report-detail/H3001?token=${encodeURIComponent(token)}`,
+  );
   await page.screenshot({ path: 'test-results/screens/work-report-route.png' });
-  await page.getByRole('button', { name: '返回' }).click();
+  // the report page has no title bar of the app's: its own back button asks the app to close it
+  await page.frameLocator('iframe[title="报告"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('webview-page')).toHaveCount(0);
   await expect(cards).toHaveCount(2);
 });
 
