@@ -5,11 +5,12 @@
 // the Node 24 binary of scripts/node24/, installed there from the npm registry on first use.
 // Neither an Android SDK nor Xcode is needed. Without CocoaPods the iOS step skips `pod install`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import config from '../capacitor.config';
 import { checkNativeProjects, NATIVE_FILES, type NativeFiles } from './native_projects';
+import { standInValues } from './stand_in_values';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const toolDir = join(root, 'scripts', 'node24');
@@ -65,3 +66,13 @@ const nativePlugins = Object.keys(manifest.dependencies ?? {}).filter((name) => 
 const problems = checkNativeProjects(files, { appId: config.appId ?? '', appName: config.appName ?? '', plugins: config.plugins }, nativePlugins);
 if (problems.length > 0) fail(`the native projects do not match capacitor.config.ts:\n  ${problems.join('\n  ')}`);
 console.log(`native:sync: Android and iOS projects synced and checked (${config.appId}, ${nativePlugins.length} native plugins)`);
+
+// npm test syncs the stand-in build it has just made: the check does not depend on the build mode.
+// That build carries the development key and captcha pair and talks to loopback stand-ins, which a
+// phone cannot reach, so it must never be what a device build packs.
+const assets = join(root, config.webDir ?? 'dist', 'assets');
+const { VITE_CAPTCHA_RANDOM_STR: standInMark } = await standInValues();
+const standInBuild = readdirSync(assets).some((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(standInMark));
+if (standInBuild) {
+  console.log('native:sync: the web assets now in android/ and ios/ are a stand-in build; before building for a device run npm run build and npm run native:sync');
+}
