@@ -66,6 +66,8 @@ describe('native answers', () => {
     ['a decoded JSON object, written back in its key order', answer({ z: 1, a: [true, null, 'x'] }, { 'Content-Type': 'application/json;charset=UTF-8' }), '{"z":1,"a":[true,null,"x"]}'],
     ['a JSON answer the platform could not decode, left as text', answer('{"a":', { 'content-type': 'application/json' }), '{"a":'],
     ['an empty JSON answer', answer('', { 'content-type': 'application/json' }), ''],
+    ['an empty JSON answer that iOS could not decode', answer('The data couldn’t be read because it isn’t in the correct format.', { 'content-type': 'application/json', 'content-length': '0' }), ''],
+    ['a JSON null', answer(null, { 'content-type': 'application/json' }), 'null'],
     ['a text answer', answer('Success(data=null)', { 'content-type': 'text/plain' }), 'Success(data=null)'],
     ['an answer without a body', answer(undefined), ''],
   ])('%s', (_name, reply, body) => {

@@ -1,5 +1,4 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { isJsonContentType } from './request_encoding';
 import { TransportError, tooLarge, type OutgoingRequest, type RawAnswer, type TransportFailureKind, type TransportLimits } from './transport_types';
 
 /** One request through the platform's HTTP stack (Capacitor's native HTTP plugin). */
@@ -18,7 +17,8 @@ const platformSend: NativeSend = (options) => CapacitorHttp.request(options);
  *   larger answer is refused only once it has arrived (a declared length above it at once);
  * - a JSON answer arrives decoded by the platform and is written back to text here: integral
  *   floating numbers lose their ".0", integers beyond 2^53 their precision, repeated keys are
- *   not seen, and on iOS the key order is not kept.
+ *   not seen, and on iOS the key order is not kept;
+ * - cookies: the platform keeps those a server sets and sends them back.
  * Rejects only with a `TransportError`.
  */
 export async function transmitNative(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal, send: NativeSend = platformSend): Promise<RawAnswer> {
@@ -99,20 +99,19 @@ export function rawAnswer(answer: HttpResponse, limits: TransportLimits): RawAns
   }
   const declared = Number(headers['content-length']);
   if (Number.isFinite(declared) && declared > limits.maxReplyBytes) throw new TransportError('other', tooLarge(limits.maxReplyBytes));
-  const bytes = new TextEncoder().encode(bodyText(answer.data, isJsonContentType(headers['content-type'])));
+  const bytes = new TextEncoder().encode(declared === 0 ? '' : bodyText(answer.data));
   if (bytes.length > limits.maxReplyBytes) throw new TransportError('other', tooLarge(limits.maxReplyBytes));
   return { status: answer.status, statusText: '', headers, bytes };
 }
 
 /**
- * The answer's text. A JSON answer comes decoded, except where the platform could not decode it
- * (then it hands over the text, or on iOS a message), so a text stays text and fails to decode
- * later as a malformed reply.
+ * The answer's text. A JSON answer comes decoded, except where the platform could not decode it:
+ * then it hands over the text (Android) or the system's message (iOS), which fails to decode
+ * later as a malformed reply. An empty answer is told by its length: iOS reports it as a message.
  */
-function bodyText(data: unknown, json: boolean): string {
-  if (data === undefined) return '';
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return data === null ? 'null' : '';
   if (typeof data === 'string') return data;
-  if (!json) return String(data);
   return JSON.stringify(data) ?? '';
 }
 
