@@ -1,7 +1,9 @@
-// Draws the app's own artwork into assets/images/ by rendering small HTML scenes in Chromium.
+// Draws the app's own artwork into assets/images/, and the launch screens of android/ and ios/, by
+// rendering small HTML scenes in Chromium.
 // Run: npx tsx scripts/draw_artwork.ts
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import sharp from 'sharp';
 import { chromiumArgs, findChromium } from './find_chromium';
 import { markingToolScenes } from './artwork/marking_tools';
@@ -338,19 +340,110 @@ const scenes: Record<string, Scene> = {
   },
 };
 
-mkdirSync('assets/images', { recursive: true });
+/**
+ * The launch screen of the native shells: the splash page's mark and name, centred on its blue,
+ * at `scale` times the splash page's design size, so that it fits however the system crops it.
+ */
+function nativeSplash(width: number, height: number, scale: number): Scene {
+  const px = (n: number) => `${Math.round(n * scale)}px`;
+  return {
+    width,
+    height,
+    html: `
+      <body style="margin:0;width:${width}px;height:${height}px;background:linear-gradient(165deg,#2f7df6 0%,#1a56c4 55%,#123c8f 100%);
+        font-family:${FONT};color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;overflow:hidden;position:relative">
+        ${sheetWithTick(Math.round(220 * scale))}
+        <div style="font-size:${px(64)};font-weight:bold;letter-spacing:${px(8)};margin-top:${px(48)}">墨衡教育阅卷</div>
+        <div style="font-size:${px(30)};opacity:0.8;margin-top:${px(24)};letter-spacing:${px(4)}">随时随地 高效阅卷</div>
+      </body>`,
+  };
+}
+
+/** The launch screens of android/ and ios/, by their path in the repository. */
+function nativeSplashScenes(): Record<string, Scene> {
+  const out: Record<string, Scene> = {};
+  const res = 'android/app/src/main/res';
+  out[`${res}/drawable/splash.png`] = nativeSplash(480, 320, 320 / 750);
+  const densities: Array<[string, number, number]> = [['mdpi', 320, 480], ['hdpi', 480, 800], ['xhdpi', 720, 1280], ['xxhdpi', 960, 1600], ['xxxhdpi', 1280, 1920]];
+  for (const [density, short, long] of densities) {
+    out[`${res}/drawable-port-${density}/splash.png`] = nativeSplash(short, long, short / 750);
+    out[`${res}/drawable-land-${density}/splash.png`] = nativeSplash(long, short, short / 750);
+  }
+  // iOS fills the screen with this square and crops it: the mark stays within a phone's width
+  const square = nativeSplash(2732, 2732, 1.6);
+  for (const file of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) out[`ios/App/App/Assets.xcassets/Splash.imageset/${file}`] = square;
+  return out;
+}
+
+/** The splash page's sheet with its tick, as an SVG of `size` pixels. */
+function sheetWithTick(size: number): string {
+  return `<svg width="${size}" height="${size}" viewBox="0 0 220 220">
+    <rect x="30" y="20" width="160" height="190" rx="18" fill="#fff" opacity="0.95"/>
+    <rect x="60" y="60" width="100" height="10" rx="5" fill="#c9d8f5"/>
+    <rect x="60" y="90" width="80" height="10" rx="5" fill="#c9d8f5"/>
+    <rect x="60" y="120" width="90" height="10" rx="5" fill="#c9d8f5"/>
+    <path d="M70 160 l22 22 l48 -58" stroke="#f04b4b" stroke-width="14" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+}
+
+const ICON_BLUE = 'linear-gradient(165deg,#2f7df6 0%,#1a56c4 100%)';
+
+/** The app icon: the sheet on the splash blue, in a square, a rounded square or a circle. */
+function appIcon(size: number, shape: 'square' | 'rounded' | 'round'): Scene {
+  const radius = shape === 'round' ? '50%' : shape === 'rounded' ? '18%' : '0';
+  return {
+    width: size,
+    height: size,
+    transparent: shape !== 'square',
+    html: `<body style="margin:0;background:transparent"><div style="width:${size}px;height:${size}px;border-radius:${radius};background:${ICON_BLUE};
+      display:flex;align-items:center;justify-content:center">${sheetWithTick(Math.round(size * 0.7))}</div></body>`,
+  };
+}
+
+/** The launcher icons of android/ (the adaptive icon's foreground on the blue of ic_launcher_background) and ios/. */
+function appIconScenes(): Record<string, Scene> {
+  const out: Record<string, Scene> = {};
+  const res = 'android/app/src/main/res';
+  const densities: Array<[string, number]> = [['mdpi', 48], ['hdpi', 72], ['xhdpi', 96], ['xxhdpi', 144], ['xxxhdpi', 192]];
+  for (const [density, size] of densities) {
+    out[`${res}/mipmap-${density}/ic_launcher.png`] = appIcon(size, 'rounded');
+    out[`${res}/mipmap-${density}/ic_launcher_round.png`] = appIcon(size, 'round');
+    // 108 dp of which the middle 66 dp always show, whatever mask the launcher cuts
+    const foreground = Math.round((size * 108) / 48);
+    out[`${res}/mipmap-${density}/ic_launcher_foreground.png`] = {
+      width: foreground,
+      height: foreground,
+      transparent: true,
+      html: `<body style="margin:0;background:transparent;width:${foreground}px;height:${foreground}px;display:flex;align-items:center;justify-content:center">${sheetWithTick(Math.round((foreground * 58) / 108))}</body>`,
+    };
+  }
+  // iOS rounds the corners itself and takes no transparency
+  out['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'] = appIcon(1024, 'square');
+  return out;
+}
+
+/** Every picture by the path it is written to. */
+const pictures: Record<string, Scene> = {
+  ...Object.fromEntries(Object.entries(scenes).map(([name, scene]) => [`assets/images/${name}`, scene])),
+  ...nativeSplashScenes(),
+  ...appIconScenes(),
+};
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
-  // `npx tsx scripts/draw_artwork.ts a.png b.png` draws only the named pictures
+  // `npx tsx scripts/draw_artwork.ts a.png b.png` draws only the named pictures (a file name in
+  // assets/images, or a path)
   const only = new Set(process.argv.slice(2));
-  for (const [name, scene] of Object.entries(scenes)) {
-    if (only.size > 0 && !only.has(name)) continue;
+  for (const [path, scene] of Object.entries(pictures)) {
+    if (only.size > 0 && !only.has(path) && !only.has(path.replace('assets/images/', ''))) continue;
     const page = await browser.newPage({ viewport: { width: scene.width, height: scene.height } });
     await page.setContent(scene.html);
     const shot = await page.screenshot({ omitBackground: scene.transparent === true });
-    await sharp(shot).png({ palette: true, quality: 95, dither: 1, compressionLevel: 9 }).toFile(`assets/images/${name}`);
+    mkdirSync(dirname(path), { recursive: true });
+    // a palette bands the launch screens' wide gradient: those stay in full colour
+    const palette = path.startsWith('assets/images/');
+    await sharp(shot).png({ palette, quality: 95, dither: 1, compressionLevel: 9 }).toFile(path);
     await page.close();
-    console.log(`drew assets/images/${name}`);
+    console.log(`drew ${path}`);
   }
 } finally {
   await browser.close();

@@ -1,54 +1,9 @@
 import axios, { type AxiosResponse } from 'axios';
+import { isNativePlatform } from '../platform/device';
+import { transmitNative } from './native_transport';
+import { TransportError, tooLarge, type OutgoingRequest, type RawAnswer, type TransportFailureKind, type TransportLimits } from './transport_types';
 
-/** Limits every request lives under. */
-export interface TransportLimits {
-  /** Longest wait for the answer to begin, in milliseconds. */
-  connectTimeout: number;
-  /** Longest wait between two pieces of the answer body, in milliseconds. */
-  receiveTimeout: number;
-  /** Longest time the whole request may take, however steadily the answer trickles in. */
-  deadline: number;
-  /** Largest answer body accepted, in bytes. */
-  maxReplyBytes: number;
-}
-
-export const DEFAULT_LIMITS: Readonly<TransportLimits> = Object.freeze({
-  connectTimeout: 30_000,
-  receiveTimeout: 30_000,
-  deadline: 120_000,
-  maxReplyBytes: 16 * 1024 * 1024,
-});
-
-/** Why no answer arrived. `receiveTimeout` covers the idle time-out and the overall deadline. */
-export type TransportFailureKind = 'cancel' | 'connectTimeout' | 'receiveTimeout' | 'other';
-
-export class TransportError extends Error {
-  constructor(
-    readonly kind: TransportFailureKind,
-    /** The underlying error, for `other`. */
-    readonly underlying?: unknown,
-  ) {
-    super(kind === 'other' ? errorText(underlying) : kind);
-    this.name = 'TransportError';
-  }
-}
-
-export interface OutgoingRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  /** `false` keeps the client from adding a header of its own (a content type, say). */
-  headers: Record<string, string | false>;
-  data?: string | FormData;
-}
-
-/** An answer with any status, its body read whole. */
-export interface RawAnswer {
-  status: number;
-  statusText: string;
-  /** Header names in lower case, repeated headers joined by ", ". */
-  headers: Record<string, string>;
-  bytes: Uint8Array;
-}
+export { DEFAULT_LIMITS, TransportError, type OutgoingRequest, type RawAnswer, type TransportFailureKind, type TransportLimits } from './transport_types';
 
 /**
  * The one HTTP client of the app. Redirects are never followed: a 3xx answer comes back as it is
@@ -59,9 +14,15 @@ const client = axios.create({ adapter: 'fetch', responseType: 'stream', validate
 
 /**
  * Sends one request and reads its answer whole, under the connect and idle time-outs, the
- * overall deadline and the size limit. Rejects only with a `TransportError`.
+ * overall deadline and the size limit. Rejects only with a `TransportError`. In the Android and
+ * iOS shells the request goes through the platform's HTTP stack (the servers send no CORS
+ * headers for the web view's origin); in a browser through fetch.
  */
-export async function transmit(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal): Promise<RawAnswer> {
+export function transmit(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal): Promise<RawAnswer> {
+  return isNativePlatform() ? transmitNative(request, limits, cancel) : transmitByFetch(request, limits, cancel);
+}
+
+async function transmitByFetch(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal): Promise<RawAnswer> {
   const controller = new AbortController();
   let reason: TransportFailureKind | undefined;
   const abort = (kind: TransportFailureKind) => {
@@ -95,10 +56,6 @@ export async function transmit(request: OutgoingRequest, limits: TransportLimits
     clearTimeout(deadline);
     cancel?.removeEventListener('abort', onCancel);
   }
-}
-
-function tooLarge(max: number): Error {
-  return new RangeError(`the answer is larger than ${max} bytes`);
 }
 
 async function readBody(
@@ -161,11 +118,6 @@ function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> 
     flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return flat;
-}
-
-function errorText(error: unknown): string {
-  if (error === undefined || error === null) return '';
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** True for a status from 200 to 299; a redirect (3xx, or a browser's opaque 0) is not. */

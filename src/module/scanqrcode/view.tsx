@@ -8,6 +8,7 @@ import { CAMERA_FAILURE_TEXT } from './camera_failure';
 import type { ScanQrcodeState } from './state';
 import { ScanFrame } from './widget/scan_frame';
 import { FlashIcon, GalleryIcon, WhiteBackArrow } from './widget/scan_icons';
+import './scan_qrcode.css';
 
 const iconButton = { border: 'none', background: 'transparent', padding: 8, lineHeight: 0 } as const;
 
@@ -27,7 +28,7 @@ export function ScanQrcodeView({ state, dispatch }: ViewProps<ScanQrcodeState>) 
   const failure = state.cameraFailure;
 
   return (
-    <div data-testid="scan-qrcode-page" role="main" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
+    <div data-testid="scan-qrcode-page" role="main" className="scan-qrcode-page">
       <video ref={video} data-testid="scan-video" muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       {failure === null ? (
         <ScanFrame areaFraction={0.7} lineColor="#4759DA" />
