@@ -74,6 +74,8 @@ export default defineConfig(async ({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // pictures stay files: inlined as data addresses they would all ride in the start-up chunk
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
         treeshake: { moduleSideEffects: [ionicComponentsArePure] },
