@@ -6,7 +6,7 @@ import { MarkQuerymarklogData } from '../../../bean/mark_querymarklog_entity';
 import { MarksStatusEntity } from '../../../bean/marks_status_entity';
 import type { CommonPoints } from '../../../bean/common_points_entity';
 import { PageStore } from '../../../framework/store';
-import { loginAs, MARKER, withStandIns } from '../../../http/bex_repository/stand_in_harness';
+import { joinDemoItems, loginAs, MARKER, withStandIns } from '../../../http/bex_repository/stand_in_harness';
 import { BexRepository } from '../../../http/bex_repository';
 import { Broadcast } from '../../../util/broadcast';
 import { MarkToast } from '../../../widget/customToast';
@@ -186,6 +186,8 @@ describe('a normal task', () => {
     await until(() => store.getState().markRequestTaskData?.encode != null && store.getState().defenListData.length === 2, 'the first paper');
     await settled();
     await scenario('exhausted');
+    // the reset forgets the join the screen made; the teacher is still joined on the real server
+    joinDemoItems(harness, ['I1401']);
     harness.standIns.control.fault({ operation: 'api/cardmng/queryItemDetails', kind: 'delay', ms: 600 });
     const states: markingState[] = [];
     const unsubscribe = store.subscribe(() => states.push(store.getState()));
