@@ -62,7 +62,6 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
               markQuerymarklog={state.markQuerymarklog}
               imgScaleValue={state.imgScaleValue}
               markPageType={state.markPageType}
-              markSetQuyu={state.markSetQuyu}
               screen={screen}
               onleftOrRightDrag={callbacks.onleftOrRightDrag}
               onimageScale={callbacks.onimageScale}
