@@ -23,8 +23,8 @@ export interface AnswerImageColumnProps {
 }
 
 export function AnswerImageColumn({ images, marks, scales, dragRight, onReport }: AnswerImageColumnProps) {
-  // A fresh layer for every image of a new image list or marking log; kept across other renders.
-  const layers = useMemo(() => images.map(() => new DecorationElementContainerWidgetState()), [images, marks]);
+  // A fresh layer for every image of a new image list; each render reloads the layer's marks (`isfirst`).
+  const layers = useMemo(() => images.map(() => new DecorationElementContainerWidgetState()), [images]);
   const scaleChanged = (model: ScaleChangedModel) =>
     onReport({
       scale: model.scale,
