@@ -3,20 +3,21 @@ import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
 
-type Kind = 'normal' | 'problem' | 'cpt';
+type Kind = 'normal' | 'problem' | 'arbitration' | 'cpt';
 
 /**
  * Logs the marker in with a pad type, leaves the named items of the math paper only `keep`
  * pending papers each, opens the paper's task of `kind` and waits for its first image.
  */
-async function openTask(page: Page, app: AppWithStandIns, options: { kind?: Kind; dafenType?: number; keep?: Record<string, number> } = {}): Promise<void> {
+async function openTask(page: Page, app: AppWithStandIns, options: { kind?: Kind; dafenType?: number; keep?: Record<string, number>; leader?: boolean } = {}): Promise<void> {
   const world = app.standIns.control.world();
   for (const [item, count] of Object.entries(options.keep ?? {})) {
     const marked = new Set(world.markedBy(item, '20001').map((entry) => entry.task.encode));
     const open = (world.pending.get(item) ?? []).filter((task) => (task.assignedTo ?? '20001') === '20001' && !marked.has(task.encode));
     world.pending.set(item, open.slice(0, count));
   }
-  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  if (options.leader) await logInAs(page, app, 'lizuzhang', 'lead1234');
+  else await logInAs(page, app, 'zhanglaoshi', 'mark1234');
   if (options.dafenType !== undefined) {
     const value = String(options.dafenType);
     await page.addInitScript((type) => localStorage.setItem('CapacitorStorage.dafentype', type), value);
@@ -258,4 +259,37 @@ test('a slow image of a paper that was submitted meanwhile never paints over the
   await page.waitForTimeout(2800);
   await expect(page.getByTestId('answer-content').getByRole('img', { name: '答题图片' })).toHaveCount(1);
   expect(await encodeOnScreen(page)).toBe(shown);
+});
+
+test('a problem paper shows its reason and is scored by the problem-score submission, then the list again', async ({ page, app }) => {
+  await openTask(page, app, { kind: 'problem' });
+  await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
+  const reason = page.getByRole('note', { name: '问题原因' });
+  await expect(reason).toHaveText(/图像不清晰|非作答区|其他：/);
+  await expect(page.getByRole('button', { name: '给分点14.1' })).toHaveAttribute('aria-current', 'true');
+  await page.screenshot({ path: 'test-results/marking-problem-panel.png' });
+  await key(page, '满分').click();
+  await page.getByRole('button', { name: '下一项' }).click();
+  await key(page, '零分').click();
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'submitProblemScore').length).toBe(1);
+  const data = (bodies(app, 'submitProblemScore')[0] as { data: { scorePoints: { score: string }[]; itemId: string } }).data;
+  expect(data.scorePoints.map((point) => point.score)).toEqual(['4', '0']);
+  await expect.poll(() => requestsTo(app, 'getProblemPaperList').length).toBe(2);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(0);
+});
+
+test('an arbitration paper shows the earlier markers and is sent by the arbitration submission', async ({ page, app }) => {
+  await openTask(page, app, { kind: 'arbitration', leader: true, dafenType: 3 });
+  await expect(page.getByTestId('marking-item')).toHaveText('I1601题');
+  await expect(page.getByRole('note', { name: '一评' })).toHaveText(/^.+:[\d.+]+=[\d.]+$/);
+  await expect(page.getByRole('note', { name: '二评' })).toBeVisible();
+  // the bar does not submit by itself in arbitration: 提交 stays
+  await key(page, '全部满分').click();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=12');
+  await page.screenshot({ path: 'test-results/marking-arbitration.png' });
+  await expect.poll(() => requestsTo(app, 'submitArbitrationScore').length, { timeout: 1000 }).toBe(0);
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'submitArbitrationScore').length).toBe(1);
+  await expect.poll(() => requestsTo(app, 'getArbitrationPaperList').length).toBe(2);
 });
