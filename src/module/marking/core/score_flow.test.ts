@@ -92,7 +92,7 @@ describe('one outgoing action per paper', () => {
     store.dispatch(markingActionCreator.onXiaotiIndex(1));
     store.dispatch(markingActionCreator.onDafen('1.5'));
     store.dispatch(markingActionCreator.onsubCommitFenshu());
-    await until(() => toast.mock.calls.some(([text]) => text === '评卷已暂停'), 'the refusal');
+    await until(() => toast.mock.calls.some((call: unknown[]) => call[0] === '评卷已暂停'), 'the refusal');
     expect(store.getState().defenListData.map((point) => point.score)).toEqual(['2', '1.5']);
     expect(store.getState().tiDefenZongfen).toBe('3.5');
     store.dispatch(markingActionCreator.onsubCommitFenshu());
