@@ -220,15 +220,18 @@ test('a double tap on a marking button opens one marking page', async ({ page, a
   await math.getByRole('button').first().click();
   const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
   await expect(normal).toBeVisible();
+  app.standIns.control.clearRequests();
   await normal.dblclick();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
+  await expect(page.getByTestId('marking-page')).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-route')).toHaveCount(1);
+  await expect(page.getByTestId('marking-page')).toHaveCount(1);
+  // one screen, so one join
+  await expect.poll(() => app.standIns.control.requests({ party: 'marking' }).filter((r) => r.path.endsWith('joinToMark')).length).toBe(1);
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
   // the next tap, once the marking page is closed, opens it again
   await normal.click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking');
+  await expect(page.getByTestId('marking-page')).toBeVisible();
 });
 
 test('opened with an expired token, the list waits for the silent renewal and loads with the new token', async ({ page, app }) => {
