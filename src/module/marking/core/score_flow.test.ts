@@ -126,6 +126,26 @@ describe('one outgoing action per paper', () => {
   });
 });
 
+describe('the clear buttons', () => {
+  it('clear the current point (the total is the rest, blank when none is left) or every point', async () => {
+    const store = await openWithPaper('I1401');
+    store.dispatch(markingActionCreator.onDafen('2'));
+    store.dispatch(markingActionCreator.onXiaotiIndex(1));
+    store.dispatch(markingActionCreator.onDafen('1.5'));
+    store.dispatch(markingActionCreator.onDelectIndexDefen());
+    expect(store.getState()).toMatchObject({ tiDefenZongfen: '2', canTijiaoBtn: false, defenIndex: 1 });
+    store.dispatch(markingActionCreator.onXiaotiIndex(0));
+    store.dispatch(markingActionCreator.onDelectIndexDefen());
+    expect(store.getState().tiDefenZongfen).toBe('');
+    store.dispatch(markingActionCreator.onDafen('全部\n满分'));
+    expect(store.getState()).toMatchObject({ tiDefenZongfen: '8', canTijiaoBtn: true });
+    store.dispatch(markingActionCreator.onDelectAllDefen());
+    expect(store.getState().defenListData.map((point) => point.score)).toEqual(['', '']);
+    expect(store.getState().tiDefenZongfen).toBe('');
+    expect(submits()).toHaveLength(0);
+  });
+});
+
 describe('the step check before sending', () => {
   it('refuses a score off the step with the point’s position, and an unscored point', async () => {
     const store = await openWithPaper('I1401');

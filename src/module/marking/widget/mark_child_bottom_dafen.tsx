@@ -20,8 +20,8 @@ export function MarkChildBottomDafen(props: MarkChildBottomDafenProps) {
   if (keys.length === 0) return null;
   return (
     <div className="mark-pad-bottom" data-testid="bottom-pad" role="group" aria-label="打分条">
-      {keys.map((key) => (
-        <div className="mark-key-slot" key={key}>
+      {keys.map((key, i) => (
+        <div className="mark-key-slot" key={`${i}:${key}`}>
           <ScoreKeyButton label={key} markPageType={props.markPageType} markFontsize={props.markFontsize} disabled={props.locked} onDafen={props.onDafen} />
         </div>
       ))}

@@ -114,8 +114,8 @@ export function MarkChildRightDafen(props: MarkChildRightDafenProps) {
           aria-label="打分板"
           style={{ width: `calc(${width} * var(--u))`, gridTemplateColumns: `repeat(${columns}, calc(100 * var(--u)))` }}
         >
-          {keys.map((key) => (
-            <div className="mark-key-cell" key={key}>
+          {keys.map((key, i) => (
+            <div className="mark-key-cell" key={`${i}:${key}`}>
               <ScoreKeyButton label={key} markPageType={markPageType} markFontsize={markFontsize} disabled={locked} onDafen={onDafen} />
             </div>
           ))}
