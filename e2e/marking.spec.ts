@@ -32,7 +32,7 @@ function bodyOf(app: AppWithStandIns, suffix: string): { data: Record<string, un
 
 test('"我要评卷" opens the marking screen: joined first, then the paper with its cropped image and the counter', async ({ page, app }) => {
   await openTask(page, app);
-  const image = page.getByTestId('answer-content').getByRole('img').first();
+  const image = page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first();
   await expect(image).toBeVisible();
   await expect(image).toHaveAttribute('src', /\/sheets\/E1001\/P1001\/\w+\/1\.jpg\?x-oss-process=image\/quality,q_20\/crop,x_\d+,y_\d+,w_\d+,h_\d+\/rotate,0$/);
   await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
@@ -61,7 +61,7 @@ test('"我要评卷" opens the marking screen: joined first, then the paper with
 test('problem papers: the list of the item, the red mode and the remaining count', async ({ page, app }) => {
   await openTask(page, app, 'problem');
   await expect(page.getByTestId('marking-counter')).toHaveText(/^\(剩余:[1-9]\d*\)$/);
-  await expect(page.getByTestId('answer-content').getByRole('img').first()).toBeVisible();
+  await expect(page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first()).toBeVisible();
   expect(bodyOf(app, 'getProblemPaperList').data).toMatchObject({ itemId: 'I1401', examId: 'E1001' });
   expect(operations(app)).not.toContain('exammark-admin/getUserProcessNum/…');
   await page.screenshot({ path: 'test-results/marking-problem.png' });
@@ -118,14 +118,13 @@ test('the saved marks of the paper are drawn over its image, and its favourite b
     world.favourites.set(favKey(encode, 'E1001', 'I1301', 'P1001', '20001'), { typeCodes: ['awesome'], createTime: Date.now() });
   }
   await openTask(page, app);
-  const marks = page.getByTestId('answer-content').getByTestId('saved-mark');
-  await expect(marks.first()).toBeVisible();
-  expect(await marks.count()).toBeGreaterThanOrEqual(2);
+  const marks = page.getByTestId('answer-content').locator('[data-testid^="sticker-"]');
+  await expect.poll(() => marks.count()).toBeGreaterThanOrEqual(2);
   await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
   await expect(page.getByRole('list', { name: '评卷菜单' })).toContainText('已收藏');
   // the rectangle lies inside the image
-  const image = await page.getByTestId('answer-content').getByRole('img').first().boundingBox();
-  const rect = await page.locator('.answer-mark-rect').first().boundingBox();
+  const image = await page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first().boundingBox();
+  const rect = await page.getByTestId('answer-content').getByTestId('sticker-rect').first().locator('[data-part="frame"]').boundingBox();
   expect(rect && image && rect.x >= image.x && rect.y >= image.y && rect.x + rect.width <= image.x + image.width).toBe(true);
   await page.screenshot({ path: 'test-results/marking-marks.png' });
 });
@@ -137,7 +136,7 @@ test('a card-scan task is not joined; its paper shows without favourite status o
   math.paperName = '英语';
   try {
     await openTask(page, app, 'cpt');
-    const image = page.getByTestId('answer-content').getByRole('img').first();
+    const image = page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first();
     await expect(image).toBeVisible();
     await expect(image).toHaveAttribute('src', /\/sheets\/E1001\/P1001\/\w+\/2\.jpg\?x-oss-process=image\/quality,q_20\/crop,/);
     await expect(page.getByTestId('marking-counter')).toHaveText(/^已评\(\d+\)$/);

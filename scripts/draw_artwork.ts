@@ -320,6 +320,14 @@ const scenes: Record<string, Scene> = {
   ),
   // a grey disc with a cross: clears the field
   'icon_close.png': icon(48, '<circle cx="24" cy="24" r="18" fill="#c8cbd1"/><path d="M17 17l14 14M31 17L17 31" stroke="#fff" stroke-width="4" stroke-linecap="round"/>'),
+  // the score-point list's fold arrow, blue and red as the marking modes
+  'icon_gfd_upblue.png': icon(48, '<path d="M12 30l12-12 12 12" fill="none" stroke="#0090ff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
+  'icon_gfd_upred.png': icon(48, '<path d="M12 30l12-12 12 12" fill="none" stroke="#ff6e77" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
+  // clears every score: a blue disc with a broom-like sweep
+  'icon_score_clear.png': icon(
+    48,
+    '<circle cx="24" cy="24" r="21" fill="#0090ff"/><path d="M15 17h18M20 17v-4h8v4M17 17l2 19h10l2-19M22 22v10M26 22v10" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   'splashbg.png': {
     width: 750,
     height: 1334,

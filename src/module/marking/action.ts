@@ -2,13 +2,11 @@
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
 import type { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import { createAction, type Action } from '../../framework/action';
+import type { ProblemReport } from './core/score_flow';
 import { onRefresh } from '../../framework/page';
 
 /** The problem-paper dialog's answer. */
-export interface ProblemChoice {
-  problemType: number;
-  problemDesc: string;
-}
+export type ProblemChoice = ProblemReport;
 
 /** The zoom box's border report as the content view turns it into a page turn: 2 previous paper, 1 next. */
 export type PageTurn = number;

@@ -1,4 +1,4 @@
-/** The landscape marking screen's effect table: page start and the actions whose effects are built so far. */
+/** The landscape marking screen's effect table: page start, scoring and submission, and the actions whose effects are built so far. */
 import { Lifecycle, type Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
@@ -9,6 +9,7 @@ import { refresh } from './core/effect_context';
 import { leaveMarking } from './core/leaving';
 import { landscapeFlavour } from './core/marking_flavour';
 import { getTeacherStatus } from './core/paper_loads';
+import { Scoring } from './core/score_flow';
 import { TaskFlow } from './core/task_flow';
 import type { markingState } from './state';
 
@@ -18,6 +19,9 @@ export const PORTRAIT_ROUTE = 'page/marking_portrait';
 
 /** The marking loop of this screen, over the landscape differences. */
 export const landscapeFlow = new TaskFlow(landscapeFlavour);
+
+/** Scoring and submission of this screen, moving on through its marking loop. */
+export const landscapeScoring = new Scoring(landscapeFlow);
 
 function _init(_action: Action, ctx: Ctx): Promise<void> {
   return landscapeFlow.init(ctx, ctx.state.isNeedLoadData);
@@ -29,6 +33,26 @@ function _onSelectTiListClick(action: Action, ctx: Ctx): Promise<void> {
   state.changXuanti = true;
   if (state.gotoMarkingEntity) state.gotoMarkingEntity.itemId = payloadOf(action, markingAction.onSelectTiListClick);
   return landscapeFlow.nextMark(ctx);
+}
+
+function _onDafen(action: Action, ctx: Ctx): void {
+  landscapeScoring.onDafen(ctx, payloadOf(action, markingAction.onDafen));
+}
+
+function _onDelectIndexDefen(_action: Action, ctx: Ctx): void {
+  landscapeScoring.onDelectIndexDefen(ctx);
+}
+
+function _onDelectAllDefen(_action: Action, ctx: Ctx): void {
+  landscapeScoring.onDelectAllDefen(ctx);
+}
+
+function _onsubCommitFenshu(_action: Action, ctx: Ctx): void {
+  landscapeScoring.onsubCommitFenshu(ctx);
+}
+
+function _onProblemSure(action: Action, ctx: Ctx): Promise<void> {
+  return landscapeScoring.onProblemSure(ctx, payloadOf(action, markingAction.onProblemSure));
 }
 
 function _onYuanshiWeizhi(): void {
@@ -59,6 +83,11 @@ function _onimageScale(action: Action, ctx: Ctx): void {
 
 export const buildEffect: EffectTable<markingState> = {
   [Lifecycle.initState]: _init,
+  [markingAction.onDafen]: _onDafen,
+  [markingAction.onDelectIndexDefen]: _onDelectIndexDefen,
+  [markingAction.onDelectAllDefen]: _onDelectAllDefen,
+  [markingAction.onsubCommitFenshu]: _onsubCommitFenshu,
+  [markingAction.onProblemSure]: _onProblemSure,
   [markingAction.onSelectTiListClick]: _onSelectTiListClick,
   [markingAction.onYuanshiWeizhi]: _onYuanshiWeizhi,
   [markingAction.onChangyongFenshu]: _onChangyongFenshu,

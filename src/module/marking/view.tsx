@@ -20,6 +20,13 @@ export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
   useWillPop(willPop);
   const callbacks = useMemo<MarkPageMainCallbacks>(
     () => ({
+      onXiaotiIndex: (index) => dispatch(markingActionCreator.onXiaotiIndex(index)),
+      onDafen: (key) => dispatch(markingActionCreator.onDafen(key)),
+      onDelectIndexDefen: () => dispatch(markingActionCreator.onDelectIndexDefen()),
+      onDelectAllDefen: () => dispatch(markingActionCreator.onDelectAllDefen()),
+      onGotoNormalPaper: () => dispatch(markingActionCreator.onGotoNormalPaper()),
+      onsubCommitFenshu: () => dispatch(markingActionCreator.onsubCommitFenshu()),
+      onProblemSure: (report) => dispatch(markingActionCreator.onProblemSure(report)),
       onBack: () => dispatch(markingActionCreator.onBack()),
       onleftOrRightDrag: (turn) => dispatch(markingActionCreator.onleftOrRightDrag(turn)),
       onimageScale: (scale) => dispatch(markingActionCreator.onimageScale(scale)),

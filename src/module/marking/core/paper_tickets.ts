@@ -46,6 +46,32 @@ export class MarkingLoads {
   ticket(): LoadTicket {
     return { item: this.item, paper: this.paper, images: this.images };
   }
+
+  /** The paper (by its number) whose submission or report is on the wire. */
+  private sending: number | null = null;
+  /** The paper that was submitted or reported and waits for its successor. */
+  private done: number | null = null;
+
+  /**
+   * Claims the paper on screen for one outgoing action (a submission or a problem report); null
+   * while another is on the wire for it or after it was submitted or reported. A new paper is free.
+   */
+  beginSending(): LoadTicket | null {
+    if (this.isLocked()) return null;
+    this.sending = this.paper;
+    return this.ticket();
+  }
+
+  /** The outgoing action of `ticket` ended; `done`: the paper is finished and takes no more actions. */
+  endSending(ticket: LoadTicket, done: boolean): void {
+    if (this.sending === ticket.paper) this.sending = null;
+    if (done) this.done = ticket.paper;
+  }
+
+  /** No key, submission or report is taken for the paper on screen now. */
+  isLocked(): boolean {
+    return this.sending === this.paper || this.done === this.paper;
+  }
 }
 
 /** Whether an answer asked under `asked` may still be written now. */

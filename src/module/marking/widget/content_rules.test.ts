@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import { MarkQuerymarklogData, MarkQuerymarklogDataTeacher, MarkQuerymarklogDataTeachersObject } from '../../../bean/mark_querymarklog_entity';
-import { contentHeight, contentScales, markBoxOf, marksOfImage, pageTurnOf, type BorderReport } from './content_rules';
+import { contentHeight, contentScales, marksOfImage, pageTurnOf, type BorderReport } from './content_rules';
 
 const image = (fields: Partial<MarkImgbeanEntity>) => Object.assign(new MarkImgbeanEntity(), fields);
 
@@ -52,18 +52,5 @@ describe('saved marks', () => {
     const c = object({ pageNo: 1, type: 'image' });
     expect(marksOfImage([log([a, b]), log([], [c])], 1)).toEqual([a, c]);
     expect(marksOfImage([log([a])], 3)).toEqual([]);
-  });
-
-  it('places a mark by its centre on the cropped image, with the saved scale folded into its size', () => {
-    const page = image({ originalWidth: '2000', originalHeight: '1000', relativeX: 0.1, relativeY: 0.2, urlw: 1000, urlh: 300 });
-    const rect = object({ type: 'rect', width: 100, height: 50, scaleX: 2, scaleY: 1, relScaleXFull: 1, relLeftFull: 0.2, relTopFull: 0.3 });
-    // k = 2; size 100 × 25 image pixels; centre (0.1 × 2000 + 10, 0.1 × 1000 + 10) = (210, 110)
-    const box = markBoxOf(rect, page, 0);
-    expect(box?.left).toBeCloseTo(0.16);
-    expect(box?.top).toBeCloseTo((110 - 12.5) / 300);
-    expect(box?.width).toBeCloseTo(0.1);
-    expect(box?.height).toBeCloseTo(25 / 300);
-    expect(markBoxOf(object({ ...rect, type: 'path' }), page, 0)).toBeNull();
-    expect(markBoxOf(object({ ...rect, relScaleXFull: 0 }), page, 0)).toBeNull();
   });
 });

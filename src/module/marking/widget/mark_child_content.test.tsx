@@ -33,7 +33,6 @@ function show(markPageType = 0) {
       markQuerymarklog={[log]}
       imgScaleValue={0}
       markPageType={markPageType}
-      markSetQuyu={0}
       screen={{ hs: 1000, ws: 700 }}
       onleftOrRightDrag={onleftOrRightDrag}
       onimageScale={onimageScale}
@@ -86,7 +85,7 @@ describe('MarkChildContent', () => {
 
   it('shows nothing without images', () => {
     render(
-      <MarkChildContent markImgList={[]} markQuerymarklog={[]} imgScaleValue={0} markPageType={0} markSetQuyu={0} screen={{ hs: 1000, ws: 700 }} onleftOrRightDrag={vi.fn()} onimageScale={vi.fn()} />,
+      <MarkChildContent markImgList={[]} markQuerymarklog={[]} imgScaleValue={0} markPageType={0} screen={{ hs: 1000, ws: 700 }} onleftOrRightDrag={vi.fn()} onimageScale={vi.fn()} />,
     );
     expect(screen.queryByTestId('column')).toBeNull();
   });

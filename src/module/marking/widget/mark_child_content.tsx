@@ -17,7 +17,6 @@ export interface MarkChildContentProps {
   markQuerymarklog: readonly MarkQuerymarklogData[];
   imgScaleValue: number;
   markPageType: number | null;
-  markSetQuyu: number;
   /** The screen's long side (Hs) and short side (Ws), in logical pixels. */
   screen: { hs: number; ws: number };
   onleftOrRightDrag: (turn: number) => void;
@@ -25,7 +24,7 @@ export interface MarkChildContentProps {
 }
 
 export function MarkChildContent(props: MarkChildContentProps) {
-  const { markImgList, markQuerymarklog, imgScaleValue, markPageType, markSetQuyu, screen, onleftOrRightDrag, onimageScale } = props;
+  const { markImgList, markQuerymarklog, imgScaleValue, markPageType, screen, onleftOrRightDrag, onimageScale } = props;
   const canSlide = useRef(true);
   const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const column = useRef<HTMLDivElement>(null);
@@ -58,8 +57,8 @@ export function MarkChildContent(props: MarkChildContentProps) {
   const height = contentHeight(screen.ws, markImgList, scales.currentScale);
   const marks = markImgList.map((image) => marksOfImage(markQuerymarklog, image.pageNo));
   return (
-    <div className="mark-child-content" data-testid="answer-content" ref={column} style={{ width: screen.hs, minHeight: height }}>
-      <AnswerImageColumn images={markImgList} marks={marks} quyu={markSetQuyu} scales={scales} dragRight={markPageType === 0} onReport={onReport} />
+    <div className="mark-child-content" data-testid="answer-content" ref={column} style={{ width: screen.hs, height }}>
+      <AnswerImageColumn images={markImgList} marks={marks} scales={scales} dragRight={markPageType === 0} onReport={onReport} />
     </div>
   );
 }

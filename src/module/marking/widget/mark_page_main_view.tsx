@@ -7,13 +7,27 @@ import { useEffect } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
-import { FINISHED_TEXT, ViewStatus } from '../core/mode_rules';
+import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../core/mode_rules';
+import type { ProblemReport } from '../core/score_flow';
+import { MarkChildBottomDafen } from './mark_child_bottom_dafen';
+import { MarkChildGeifenTiao } from './mark_child_geifen_tiao';
+import { ArbitrationPanels, ProblemPanel } from './mark_child_panels';
+import { MarkChildRightDafen } from './mark_child_right_dafen';
+import { MarkSubmitRow } from './mark_submit_row';
+import { submitRowOf, submitRowPlace } from './pad_rules';
 import type { markingState } from '../state';
 import { MarkChildContent } from './mark_child_content';
 import { MarkTitleBar } from './mark_title_bar';
 import { useScreenSides } from './screen_sides';
 
 export interface MarkPageMainCallbacks {
+  onXiaotiIndex: (index: number) => void;
+  onDafen: (key: string) => void;
+  onDelectIndexDefen: () => void;
+  onDelectAllDefen: () => void;
+  onGotoNormalPaper: () => void;
+  onsubCommitFenshu: () => void;
+  onProblemSure: (report: ProblemReport) => void;
   onBack: () => void;
   onleftOrRightDrag: (turn: number) => void;
   onimageScale: (scale: number) => void;
@@ -50,6 +64,11 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
     if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
   });
   const paperShown = state.viewStatus !== ViewStatus.finished && state.viewStatus !== ViewStatus.error;
+  const onPaper = state.viewStatus === ViewStatus.paper;
+  const index = state.defenIndex ?? 0;
+  // a paper on the wire, or already sent, takes no key
+  const locked = state.loads.isLocked();
+  const row = submitRowOf(state.markPageType, state.dafenType, state.canNextBtn === true);
   return (
     <div className="mark-page-main" data-testid="marking-page">
       <div className="mark-page-base">
@@ -62,17 +81,66 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
               markQuerymarklog={state.markQuerymarklog}
               imgScaleValue={state.imgScaleValue}
               markPageType={state.markPageType}
-              markSetQuyu={state.markSetQuyu}
               screen={screen}
               onleftOrRightDrag={callbacks.onleftOrRightDrag}
               onimageScale={callbacks.onimageScale}
             />
-            {!state.popupShow && <div className="mark-pad-right" data-region="right-pad" aria-hidden />}
-            {!state.popupShow && <div className="mark-pad-bottom" data-region="bottom-pad" aria-hidden />}
+            {!state.popupShow && (
+              <MarkChildRightDafen
+                defenListData={state.defenListData}
+                defenIndex={index}
+                dafenType={state.dafenType}
+                uiColor={state.uiColor}
+                markPageType={state.markPageType}
+                markFontsize={state.markFontsize}
+                commonScorepoints={state.commonScorepoints}
+                locked={locked}
+                onDafen={callbacks.onDafen}
+                onXiaotiIndex={callbacks.onXiaotiIndex}
+              />
+            )}
+            {!state.popupShow && (
+              <MarkChildBottomDafen
+                onDafen={callbacks.onDafen}
+                defenListData={state.defenListData}
+                defenIndex={index}
+                dafenType={state.dafenType}
+                markPageType={state.markPageType}
+                markFontsize={state.markFontsize}
+                commonScorepoints={state.commonScorepoints}
+                locked={locked}
+              />
+            )}
+            {row && (
+              <MarkSubmitRow
+                row={row}
+                place={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)}
+                uiColor={state.uiColor}
+                canTijiaoBtn={state.canTijiaoBtn === true}
+                locked={locked}
+                onGotoNormalPaper={callbacks.onGotoNormalPaper}
+                onNext={() => callbacks.onDafen('下一项')}
+                onsubCommitFenshu={callbacks.onsubCommitFenshu}
+              />
+            )}
           </div>
         )}
       </div>
-      <MarkTitleBar state={state} onBack={callbacks.onBack} />
+      <MarkTitleBar state={state} onBack={callbacks.onBack} onProblemSure={callbacks.onProblemSure} />
+      {onPaper && (
+        <MarkChildGeifenTiao
+          tiZongfen={state.tiZongfen}
+          defenListData={state.defenListData}
+          defenIndex={index}
+          tiDefenZongfen={state.tiDefenZongfen}
+          uiColor={state.uiColor}
+          locked={locked}
+          onDelectIndexDefen={callbacks.onDelectIndexDefen}
+          onDelectAllDefen={callbacks.onDelectAllDefen}
+        />
+      )}
+      {onPaper && state.markPageType === MarkPageType.problem && <ProblemPanel paper={state.markRequestTaskData} />}
+      {onPaper && state.markPageType === MarkPageType.arbitration && <ArbitrationPanels paper={state.markRequestTaskData} />}
       <FavouriteBadges shocuangBar={state.shocuangBar} markPageType={state.markPageType} />
     </div>
   );

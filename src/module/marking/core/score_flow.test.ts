@@ -1,0 +1,162 @@
+// @vitest-environment node
+/** Scoring and sending a paper against the stand-in servers: one outgoing action per paper, and what follows it. */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
+import { MarksStatusEntity } from '../../../bean/marks_status_entity';
+import { PageStore } from '../../../framework/store';
+import { withStandIns } from '../../../http/bex_repository/stand_in_harness';
+import { SpUtil } from '../../../http/sp';
+import { MarkToast } from '../../../widget/customToast';
+import { markingActionCreator } from '../action';
+import { buildEffect } from '../effect';
+import { buildReducer } from '../reducer';
+import { initState, type markingState } from '../state';
+
+vi.mock('../../../dao/database', () => ({
+  databaseBuilder: () => ({ build: async () => ({ personDao: { findCommonPointsBy: async () => null, saveCommonPoints: async () => undefined } }) }),
+}));
+
+const harness = withStandIns();
+
+async function open(itemId: string, dafenType = 1): Promise<PageStore<markingState>> {
+  await SpUtil.setDafenType(dafenType);
+  const gotoMarking = Object.assign(new GotoMarkingEntity(), {
+    examId: 'E1001',
+    pagerId: 'P1001',
+    groupId: 'G1001',
+    itemId,
+    pjSeq: '2',
+    markingTypeStatus: 0,
+    markslist: [Object.assign(new MarksStatusEntity(), { item: itemId, endStatus: false })],
+    iscpt: false,
+  });
+  const store = new PageStore<markingState>({ initState, effect: buildEffect, reducer: buildReducer, view: () => null }, { gotoMarking, from: 'homelist' });
+  store.init();
+  return store;
+}
+
+async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const submits = () => harness.received().filter((request) => request.path.endsWith('submitNormalScore'));
+const reports = () => harness.received().filter((request) => request.path.endsWith('submitProblemPaper'));
+const taskRequests = () => harness.received().filter((request) => request.path.endsWith('requestAppTask'));
+
+async function openWithPaper(itemId: string): Promise<PageStore<markingState>> {
+  const store = await open(itemId);
+  await until(() => store.getState().markRequestTaskData?.encode != null && store.getState().defenListData.length > 0, 'the paper and its points');
+  return store;
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(MarkToast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  harness.standIns.control.clearFaults();
+});
+
+describe('one outgoing action per paper', () => {
+  it('sends a paper once however often it is submitted or reported meanwhile, and takes no key until the next paper', async () => {
+    const store = await openWithPaper('I1301');
+    const first = store.getState().markRequestTaskData?.encode;
+    harness.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'delay', ms: 300 });
+    store.dispatch(markingActionCreator.onDafen('3'));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    store.dispatch(markingActionCreator.onProblemSure({ problemType: 1, problemDesc: '' }));
+    // a key while the paper is on the wire changes nothing
+    store.dispatch(markingActionCreator.onDafen('5'));
+    expect(store.getState().defenListData[0]?.score).toBe('3');
+    await until(() => store.getState().markRequestTaskData?.encode !== first && store.getState().markRequestTaskData?.encode != null, 'the next paper');
+    expect(submits()).toHaveLength(1);
+    expect(reports()).toHaveLength(0);
+    expect(JSON.parse(submits()[0]!.body).data.scorePoints[0].score).toBe('3');
+    // the next paper takes keys again, and its total starts blank
+    expect(store.getState().tiDefenZongfen).toBe('');
+    store.dispatch(markingActionCreator.onDafen('2'));
+    expect(store.getState().tiDefenZongfen).toBe('2');
+  });
+
+  it('keeps the scores of a refused submission, says why, and lets the paper be sent again', async () => {
+    const store = await openWithPaper('I1401');
+    harness.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'resultFalse', errorMsg: '评卷已暂停' });
+    store.dispatch(markingActionCreator.onDafen('2'));
+    store.dispatch(markingActionCreator.onXiaotiIndex(1));
+    store.dispatch(markingActionCreator.onDafen('1.5'));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    await until(() => toast.mock.calls.some((call: unknown[]) => call[0] === '评卷已暂停'), 'the refusal');
+    expect(store.getState().defenListData.map((point) => point.score)).toEqual(['2', '1.5']);
+    expect(store.getState().tiDefenZongfen).toBe('3.5');
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    await until(() => submits().length === 2 && store.getState().tiDefenZongfen === '', 'the second submission');
+  });
+
+  it('never submits an item whose points have not arrived, also with an automatic bar', async () => {
+    harness.standIns.control.fault({ operation: 'api/cardmng/queryItemDetails', kind: 'delay', ms: 400 });
+    const store = await open('I1401', 3);
+    await until(() => store.getState().markRequestTaskData?.encode != null, 'the paper');
+    expect(store.getState().dafenZidongType).toBe(true);
+    expect(store.getState().defenListData).toEqual([]);
+    store.dispatch(markingActionCreator.onDafen('全部\n满分'));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    await sleep(100);
+    expect(submits()).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing more once the page has left', async () => {
+    const store = await openWithPaper('I1301');
+    harness.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'delay', ms: 200 });
+    store.dispatch(markingActionCreator.onDafen('4'));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    const asked = taskRequests().length;
+    store.dispatch(markingActionCreator.onBack());
+    store.dispose();
+    await sleep(500);
+    expect(submits()).toHaveLength(1);
+    expect(taskRequests()).toHaveLength(asked);
+  });
+});
+
+describe('the clear buttons', () => {
+  it('clear the current point (the total is the rest, blank when none is left) or every point', async () => {
+    const store = await openWithPaper('I1401');
+    store.dispatch(markingActionCreator.onDafen('2'));
+    store.dispatch(markingActionCreator.onXiaotiIndex(1));
+    store.dispatch(markingActionCreator.onDafen('1.5'));
+    store.dispatch(markingActionCreator.onDelectIndexDefen());
+    expect(store.getState()).toMatchObject({ tiDefenZongfen: '2', canTijiaoBtn: false, defenIndex: 1 });
+    store.dispatch(markingActionCreator.onXiaotiIndex(0));
+    store.dispatch(markingActionCreator.onDelectIndexDefen());
+    expect(store.getState().tiDefenZongfen).toBe('');
+    store.dispatch(markingActionCreator.onDafen('全部\n满分'));
+    expect(store.getState()).toMatchObject({ tiDefenZongfen: '8', canTijiaoBtn: true });
+    store.dispatch(markingActionCreator.onDelectAllDefen());
+    expect(store.getState().defenListData.map((point) => point.score)).toEqual(['', '']);
+    expect(store.getState().tiDefenZongfen).toBe('');
+    expect(submits()).toHaveLength(0);
+  });
+});
+
+describe('the step check before sending', () => {
+  it('refuses a score off the step with the point’s position, and an unscored point', async () => {
+    const store = await openWithPaper('I1401');
+    const points = store.getState().defenListData;
+    points[0]!.score = '1.5';
+    store.dispatch(markingActionCreator.onDafen('提交'));
+    expect(toast).toHaveBeenLastCalledWith('第1个给分点不合规');
+    points[0]!.score = '2';
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    expect(toast).toHaveBeenLastCalledWith('有给分点未给分');
+    await sleep(100);
+    expect(submits()).toHaveLength(0);
+  });
+});

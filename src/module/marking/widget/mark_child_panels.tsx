@@ -1,0 +1,52 @@
+/** The floating panels of arbitration (each earlier marker's scores) and problem papers (the reason). */
+import type { MarkRequestTaskData } from '../../../bean/mark_request_task_entity';
+import { markerPanelText, problemPanelText, type Offset } from './pad_rules';
+import { useDragOffset } from './use_drag_offset';
+
+function FloatingPanel({ start, text, label, problem }: { start: Offset; text: string; label: string; problem: boolean }) {
+  const { offset, handlers } = useDragOffset(start);
+  return (
+    <div
+      className={`mark-float-panel${problem ? ' mark-float-panel-problem' : ''}`}
+      role="note"
+      aria-label={label}
+      style={{ left: offset.x, top: offset.y }}
+      {...handlers}
+    >
+      {text}
+    </div>
+  );
+}
+
+type Marker = 'first' | 'second' | 'third';
+const MARKERS: ReadonlyArray<{ key: Marker; label: string; start: Offset }> = [
+  { key: 'first', label: '一评', start: { x: 35, y: 100 } },
+  { key: 'second', label: '二评', start: { x: 35, y: 150 } },
+  { key: 'third', label: '三评', start: { x: 35, y: 200 } },
+];
+
+function markOf(paper: MarkRequestTaskData, key: Marker) {
+  return key === 'first'
+    ? { mark: paper.firstMark, details: paper.firstMarkDetails }
+    : key === 'second'
+      ? { mark: paper.secondMark, details: paper.secondMarkDetails }
+      : { mark: paper.thirdMark, details: paper.thirdMarkDetails };
+}
+
+/** The marker panels of an arbitration paper, each while its mark and a non-empty detail list are there. */
+export function ArbitrationPanels({ paper }: { paper: MarkRequestTaskData | null }) {
+  if (!paper) return null;
+  return (
+    <>
+      {MARKERS.map(({ key, label, start }) => {
+        const { mark, details } = markOf(paper, key);
+        if (!mark || !details || details.length === 0) return null;
+        return <FloatingPanel key={key} start={start} label={label} text={markerPanelText(mark, details)} problem={false} />;
+      })}
+    </>
+  );
+}
+
+export function ProblemPanel({ paper }: { paper: MarkRequestTaskData | null }) {
+  return <FloatingPanel start={{ x: 35, y: 100 }} label="问题原因" text={problemPanelText(paper)} problem />;
+}

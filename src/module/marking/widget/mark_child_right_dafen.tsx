@@ -1,0 +1,126 @@
+/**
+ * The right edge of the answer area: the item's score points as a collapsible list (items with
+ * several points, every pad type) and, for pad types 1 and 3, the key grid.
+ */
+import { useEffect, useRef, useState } from 'react';
+import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
+import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
+import { imageAsset } from '../../../app/ui/assets';
+import { Broadcast } from '../../../util/broadcast';
+import { argbToCss } from './colour';
+import { ScoreKeyButton, isNormalMode } from './score_key_button';
+import { gridColumns, pointLabel, rightGridKeys } from './pad_rules';
+
+/** Height of a row of the score-point list, in design units. */
+const ROW = 76;
+
+export interface MarkChildRightDafenProps {
+  defenListData: readonly MarkdefenEntity[];
+  defenIndex: number;
+  dafenType: number | null;
+  uiColor: number | null;
+  markPageType: number | null;
+  markFontsize: number;
+  commonScorepoints: readonly CommonScoreponitsEntity[];
+  /** The paper is being sent: keys wait. */
+  locked: boolean;
+  onDafen: (key: string) => void;
+  onXiaotiIndex: (index: number) => void;
+}
+
+/** Scrolls the list to `rows` rows from its top (design units follow the stylesheet's unit). */
+function scrollToRows(list: HTMLElement | null, rows: number): void {
+  if (!list) return;
+  const unit = Math.min(window.innerWidth, window.innerHeight) / 750;
+  list.scrollTo({ top: rows * unit });
+}
+
+function PointList(props: MarkChildRightDafenProps) {
+  const { defenListData: points, defenIndex, markPageType, uiColor, markFontsize, onXiaotiIndex } = props;
+  const [open, setOpen] = useState(true);
+  const list = useRef<HTMLDivElement>(null);
+  const built = useRef({ index: defenIndex, count: points.length });
+  built.current = { index: defenIndex, count: points.length };
+
+  useEffect(
+    () =>
+      Broadcast.on('nextIndex', () => {
+        // the point that was current when 下一项 was pressed
+        const { index: k, count: n } = built.current;
+        if (k > 3 && k < n - 3) scrollToRows(list.current, ROW * (k - 2));
+        if (k === n - 1) scrollToRows(list.current, 0);
+      }),
+    [],
+  );
+
+  const normal = isNormalMode(markPageType);
+  const color = argbToCss(uiColor);
+  if (!open) {
+    return (
+      <button type="button" className="mark-points-toggle" style={{ color, borderColor: color }} onClick={() => setOpen(true)}>
+        给分点
+      </button>
+    );
+  }
+  const n = points.length;
+  return (
+    <div className="mark-points" style={{ height: `calc(${Math.min(88 + ROW * n, 500)} * var(--u))` }}>
+      <button type="button" className="mark-points-head" aria-label="收起给分点" onClick={() => setOpen(false)}>
+        <img src={imageAsset(normal ? 'assets/images/icon_gfd_upblue.png' : 'assets/images/icon_gfd_upred.png')} alt="" aria-hidden />
+      </button>
+      <div className="mark-points-divider" aria-hidden />
+      <div className="mark-points-rows" ref={list} role="list" aria-label="给分点">
+        {points.map((point, i) => {
+          const current = i === defenIndex;
+          const scored = (point.score ?? '') !== '';
+          const style = current
+            ? { background: normal ? '#0090ff' : '#ff6e77', color: '#fff' }
+            : { color: scored ? color : '#303133' };
+          return (
+            <div role="listitem" key={`${i}:${point.alias ?? ''}`}>
+              <button
+                type="button"
+                className={`mark-point-row${markFontsize === 0 ? '' : ' mark-large'}`}
+                style={style}
+                aria-label={`给分点${point.name ?? ''}`}
+                aria-current={current ? 'true' : undefined}
+                onClick={() => {
+                  if (current) return;
+                  onXiaotiIndex(i);
+                  if (i > 3 && i < n - 3) scrollToRows(list.current, ROW * (i - 2));
+                }}
+              >
+                {pointLabel(point.name)}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export function MarkChildRightDafen(props: MarkChildRightDafenProps) {
+  const { defenListData: points, defenIndex, dafenType, commonScorepoints, markPageType, markFontsize, locked, onDafen } = props;
+  const keys = rightGridKeys(points, defenIndex, dafenType, commonScorepoints);
+  const { columns, width } = gridColumns(keys.length);
+  return (
+    <div className="mark-pad-right" data-testid="right-pad">
+      {points.length > 1 && <PointList {...props} />}
+      {keys.length > 0 && (
+        <div
+          className="mark-key-grid"
+          role="group"
+          aria-label="打分板"
+          style={{ width: `calc(${width} * var(--u))`, gridTemplateColumns: `repeat(${columns}, calc(100 * var(--u)))` }}
+        >
+          {keys.map((key, i) => (
+            <div className="mark-key-cell" key={`${i}:${key}`}>
+              <ScoreKeyButton label={key} markPageType={markPageType} markFontsize={markFontsize} disabled={locked} onDafen={onDafen} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

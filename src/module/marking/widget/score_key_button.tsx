@@ -1,0 +1,31 @@
+/** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
+
+/** Normal and re-marking show blue, problem papers and arbitration red. */
+export function isNormalMode(markPageType: number | null): boolean {
+  return markPageType === 0 || markPageType === 1;
+}
+
+export interface ScoreKeyButtonProps {
+  label: string;
+  markPageType: number | null;
+  markFontsize: number;
+  disabled: boolean;
+  onDafen: (key: string) => void;
+}
+
+export function ScoreKeyButton({ label, markPageType, markFontsize, disabled, onDafen }: ScoreKeyButtonProps) {
+  // the 满分, 零分, 全部 and 其余 keys keep the small size
+  const large = markFontsize !== 0 && !label.includes('分');
+  const tone = isNormalMode(markPageType) ? 'mark-key-normal' : 'mark-key-red';
+  return (
+    <button
+      type="button"
+      className={`mark-key ${tone}${large ? ' mark-large' : ''}`}
+      aria-label={label.replace('\n', '')}
+      disabled={disabled}
+      onClick={() => onDafen(label)}
+    >
+      {label}
+    </button>
+  );
+}
