@@ -11,7 +11,7 @@ export function showLeaveDialog(leave: () => void): YYDialog {
   dialog.width = auto(485);
   dialog.borderRadius = auto(20);
   dialog.rows.push(
-    <div id={dialog.titleId} className="account-form-dialog-text" data-testid="leave-dialog" style={{ padding: auto(40), fontSize: setSp(28) }}>
+    <div id={dialog.titleId} className="account-form-dialog-text" data-testid="leave-dialog" style={{ padding: auto(40), fontSize: setSp(26) }}>
       {LEAVE_TEXT}
     </div>,
   );
