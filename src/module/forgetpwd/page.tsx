@@ -1,6 +1,10 @@
-import { placeholderPage } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type forgetpwdState } from './state';
+import { buildView } from './view';
 
-/** page/forgetpwd: not built yet. */
-export const forgetpwdPage = placeholderPage('page/forgetpwd');
+/** page/forgetpwd: a new password with the mobile number and an SMS code; no arguments, no result. */
+export const forgetpwdPage = definePage<forgetpwdState>({ initState, effect: buildEffect, reducer: buildReducer, view: buildView });
 
 export default forgetpwdPage;

@@ -10,6 +10,7 @@ import { getPlatform } from '../../platform/device';
 import { lockOrientation } from '../../platform/orientation';
 import { canScanWithCamera, requestCameraPermission } from '../../platform/qr_scanner';
 import { setStatusBarContent } from '../../platform/status_bar';
+import { sendWeChatAuth } from '../../platform/wechat';
 import { PLAIN_TOAST_MS, showToast } from '../../platform/toast';
 import { login1Action, login1ActionCreator } from './action';
 import { agreementArticle, type Agreement } from './agreements';
@@ -30,6 +31,10 @@ export const SMS_LOGIN_FAILED = '验证码有误，请重新输入';
 export const CAMERA_DENIED_TOAST = '请允许摄像头权限，用于扫码使用';
 export const UNSUPPORTED_TOAST = '该手机系统不支持';
 export const INVALID_SCAN_TOAST = '扫描结果无效，请重新扫描';
+export const NO_WECHAT_TOAST = '没有安装微信，请安装微信后使用该功能';
+export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
+/** Shown when a bound WeChat answer carries no token. */
+export const TOKEN_FAILED_TEXT = '获取Token失败';
 
 /** Brand mode is on from the first build; the screen stands upright, with dark status-bar content over its light background. */
 function _init(_action: Action, ctx: Ctx): void {
@@ -144,13 +149,44 @@ async function _onGrantedCameraPermission(ctx: Ctx): Promise<void> {
   else ctx.dispatch(login1ActionCreator.onUpdateSchool(choice));
 }
 
-/** The WeChat and web logins have no control in this configuration; their flows are not part of this screen yet. */
-function _onWxLogin(): void {
-  debugPrint('WeChat login is not offered');
+/** Asks WeChat for an authorisation code; the answer comes back on the form's response listener. */
+async function _onWxLogin(_action: Action, ctx: Ctx): Promise<void> {
+  if (!ctx.state.checkValue) {
+    showToast(CONSENT_TOAST, 2000);
+    return;
+  }
+  const sent = await sendWeChatAuth(WECHAT_AUTH_SCOPE, Settings.wechatAuthState);
+  if (!sent) showToast(NO_WECHAT_TOAST, PLAIN_TOAST_MS);
 }
 
-function _wxLoginCode(): void {
-  debugPrint('WeChat authorisation code ignored');
+/**
+ * Trades a WeChat authorisation code for the account behind it: a bound account is logged in at
+ * once, an unbound one goes on to the phone binding with its WeChat ids.
+ */
+async function _wxLoginCode(action: Action, ctx: Ctx): Promise<void> {
+  const code = typeof action.payload === 'string' ? action.payload : '';
+  const BexRepository = await repository();
+  const answer = await BexRepository.postLoginByWx(code);
+  if (answer.status !== Status.COMPLETED || !answer.data) {
+    showToast(answer.message?.toMessage() ?? '', LOGIN_MESSAGE_MS);
+    return;
+  }
+  const reply = answer.data;
+  if (reply.isBindMobile === true) {
+    // a bound answer without a token has nothing to log in with
+    const token = reply.accessToken;
+    if (!token) {
+      showToast(reply.msg || TOKEN_FAILED_TEXT, LOGIN_MESSAGE_MS);
+      return;
+    }
+    await storeLoginResult({ token, loginName: ctx.state.userName, userRequest: BexRepository.getUserInfo, first: false, showFailure: true, openMain });
+    return;
+  }
+  if (reply.openId && reply.unionId) {
+    void AppNavigator.pushNamed('page/wxbindphone', { openId: reply.openId, unionId: reply.unionId });
+    return;
+  }
+  showToast(reply.msg ?? '', LOGIN_MESSAGE_MS);
 }
 
 function _onLogin1(): void {

@@ -70,6 +70,7 @@ export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) 
       onSchool: () => dispatch(login1ActionCreator.onSelectSchool()),
       onQrCode: () => dispatch(login1ActionCreator.onSelectSchoolByQrcode()),
       onSendSms: () => dispatch(login1ActionCreator.onSendSms()),
+      onWxCode: (code) => dispatch(login1ActionCreator.wxLoginCode(code)),
     };
   }, [ctx, dispatch]);
 

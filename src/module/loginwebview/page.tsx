@@ -1,6 +1,10 @@
-import { placeholderPage } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type login_webviewState } from './state';
+import { buildView } from './view';
 
-/** page/loginWebviewPage: not built yet. */
-export const login_webviewPage = placeholderPage('page/loginWebviewPage');
+/** page/loginWebviewPage: the provincial platform's web login; replaced by page/main after a login. */
+export const login_webviewPage = definePage<login_webviewState>({ initState, effect: buildEffect, reducer: buildReducer, view: buildView });
 
 export default login_webviewPage;

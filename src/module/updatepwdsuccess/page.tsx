@@ -1,6 +1,8 @@
-import { placeholderPage } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { initState, type updatepwdsuccessState } from './state';
+import { buildView } from './view';
 
-/** page/updatepwdsuccess: not built yet. */
-export const updatepwdsuccessPage = placeholderPage('page/updatepwdsuccess');
+/** page/updatepwdsuccess: the password is changed; on to the login screen. */
+export const updatepwdsuccessPage = definePage<updatepwdsuccessState>({ initState, view: buildView });
 
 export default updatepwdsuccessPage;

@@ -1,6 +1,10 @@
-import { placeholderPage, argText } from '../../app/ui/placeholder_page';
+import { definePage } from '../../framework/page';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type wxbindphoneState } from './state';
+import { buildView } from './view';
 
-/** page/wxbindphone: not built yet. */
-export const wxbindphonePage = placeholderPage('page/wxbindphone', { openId: argText(), unionId: argText() });
+/** page/wxbindphone: {"openId", "unionId"}; binds a mobile number to the WeChat account and logs in. */
+export const wxbindphonePage = definePage<wxbindphoneState>({ initState, effect: buildEffect, reducer: buildReducer, view: buildView });
 
 export default wxbindphonePage;

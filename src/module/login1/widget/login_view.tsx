@@ -9,6 +9,7 @@ import type { login1State } from '../state';
 import { AgreementLink } from './agreement_link';
 import { useKeyboardVisible } from './keyboard_visibility';
 import { moveFocusAway, useLoginViewState } from './login_view_state';
+import { useWeChatResponses } from './wechat_listener';
 
 export const CONSENT_TEXT = '登录代表同意墨衡教育阅卷';
 
@@ -27,6 +28,8 @@ export interface Login1ViewCallbacks {
   onSchool: () => void;
   onQrCode: () => void;
   onSendSms: () => void;
+  /** WeChat answered an authorisation request with this code. */
+  onWxCode: (code: string) => void;
 }
 
 const BLUE = '#1F8FF0';
@@ -65,6 +68,7 @@ function Tab({ label, selected, onTap }: { label: string; selected: boolean; onT
 export function Login1View({ state, ...on }: { state: login1State } & Login1ViewCallbacks) {
   const keyboard = useKeyboardVisible();
   const { accountFocus, passwordFocus } = useLoginViewState(on.onAccountBlur, on.onPasswordBlur);
+  useWeChatResponses(on.onWxCode);
   const brand = state.isQvFlavor;
   const fieldBox: CSSProperties = { height: auto(88) };
   return (
