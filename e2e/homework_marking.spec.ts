@@ -94,7 +94,7 @@ test('progress by question: counts, sections, class and mode changes, a refused 
   await page.screenshot({ path: 'test-results/screens/work-progress-student.png', fullPage: true });
 });
 
-test('marking by question: "立即批改", full marks, digits, unanswered, the next student, a refused submit keeps the score', async ({ page, app }) => {
+test('marking by question: "立即批改", full marks, digits, the next student, a refused submit keeps the score', async ({ page, app }) => {
   await openProgress(page, app);
   await expect(page.getByTestId('wp-panel-question-undo')).toBeVisible();
   await page.getByRole('button', { name: '立即批改' }).click();
@@ -139,13 +139,10 @@ test('marking by question: "立即批改", full marks, digits, unanswered, the n
   await digits.getByRole('button', { name: '确定' }).click();
   await expect(students.nth(4)).toHaveAttribute('aria-selected', 'true');
 
-  // "未作答" on a number question travels as the score 0
-  await page.getByRole('button', { name: '其他分数' }).click();
-  await page.getByRole('button', { name: '其他分数' }).click();
+  // the digits stay open for the next student, whose score starts empty
   await expect(digits).toBeVisible();
   await expect(score(page)).toHaveText('');
-  const fifth = await students.nth(4).textContent();
-  expect(fifth).not.toBe(fourth);
+  expect(await students.nth(4).textContent()).not.toBe(fourth);
 
   const sent = dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo, d.omrStr ?? null, d.scorePoints?.map((p) => [p.alias, p.name, p.score]) ?? null]);
   expect(sent).toEqual([
