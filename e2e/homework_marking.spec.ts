@@ -35,7 +35,6 @@ async function openProgress(page: Page, app: AppWithStandIns): Promise<void> {
 
 const score = (page: Page) => page.getByTestId('wm-score');
 const padStudent = (page: Page) => page.getByTestId('wm-pad-student');
-const lowerTab = (page: Page, name: string) => page.getByRole('tablist', { name: '学生' }).getByRole('tab', { name });
 
 test('progress by question: counts, sections, class and mode changes, a refused mode change keeps the mode', async ({ page, app }) => {
   await openProgress(page, app);
