@@ -250,12 +250,6 @@ test('a refused list shows the error view and the message; offline a pull-down s
   expect(listAsks(app)).toHaveLength(2);
 });
 
-/** The placeholder of a route not built yet (homework progress) shows an argument as its class name and its JSON. */
-async function entityArg(page: Page, key: string): Promise<Record<string, unknown>> {
-  const text = (await page.locator(`[data-arg="${key}"]`).textContent()) ?? '';
-  return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
-}
-
 test('"报告" opens the report web page with the exam id and the encoded token; without a report it does nothing', async ({ page, app }) => {
   await openWorkTab(page, app);
   const cards = page.getByTestId('work-card');
@@ -280,19 +274,29 @@ test('"报告" opens the report web page with the exam id and the encoded token;
   await expect(cards).toHaveCount(2);
 });
 
-test('"批改" opens the progress route with the paper; back without a result reloads nothing', async ({ page, app }) => {
+test('"批改" opens the paper\'s progress page; back by its arrow reloads the card\'s count, the system back does not', async ({ page, app }) => {
   await openWorkTab(page, app);
   const cards = page.getByTestId('work-card');
   await expect(cards).toHaveCount(2);
   await expect(page.getByTestId('work-list')).toHaveAttribute('data-header', 'idle');
   app.standIns.control.clearRequests();
   await cards.nth(1).getByRole('button', { name: '批改' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/workprogressPage');
-  expect(await entityArg(page, 'gotoProgress')).toMatchObject({ examId: 'H3002', paperId: 'HP3002', paperName: '古诗文默写', classNames: ['高一(1)班'] });
+  await expect(page.getByTestId('work-progress-page')).toBeVisible();
+  await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
+  // the classes of the paper the card holds
+  const asked = app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/practice-manager/exam/getExamClasses' });
+  expect(asked.map((r) => (JSON.parse(r.body) as { data: { examId: string; paperId: string } }).data)).toMatchObject([{ examId: 'H3002', paperId: 'HP3002' }]);
   await page.screenshot({ path: 'test-results/screens/work-progress-route.png' });
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(cards.nth(1).getByTestId('work-task-num')).toHaveText('12');
+  await page.goBack();
+  await expect(page.getByTestId('work-progress-page')).toHaveCount(0);
   expect(app.standIns.control.requests({ party: 'marking', pathPrefix: SUMMARY })).toHaveLength(0);
+
+  await cards.nth(1).getByRole('button', { name: '批改' }).click();
+  await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('work-progress-page')).toHaveCount(0);
+  await expect(cards.nth(1).getByTestId('work-task-num')).toHaveText('12');
+  await expect.poll(() => app.standIns.control.requests({ party: 'marking', pathPrefix: SUMMARY }).length).toBe(1);
 });
 
 test('the title shows the whole homework name in a bubble that goes by itself', async ({ page, app }) => {

@@ -11,6 +11,7 @@ import { progressScenes } from './artwork/progress';
 import { paperReviewScenes } from './artwork/paper_review';
 import { personalCentreScenes } from './artwork/personal_centre';
 import { passwordScenes } from './artwork/passwords';
+import { homeworkMarkingScenes } from './artwork/homework_marking';
 
 interface Scene {
   width: number;
@@ -301,6 +302,7 @@ const scenes: Record<string, Scene> = {
   ...paperReviewScenes(),
   ...personalCentreScenes(),
   ...passwordScenes(),
+  ...homeworkMarkingScenes(),
   // the group button's icon: three stacked bars, grey when closed, blue when open
   'icon_grouping.png': icon(48, '<path d="M8 12h32M8 24h32M8 36h20" stroke="#909399" stroke-width="4" stroke-linecap="round"/><circle cx="37" cy="36" r="4" fill="#909399"/>'),
   'icon_grouping_pre.png': icon(48, '<path d="M8 12h32M8 24h32M8 36h20" stroke="#0090FF" stroke-width="4" stroke-linecap="round"/><circle cx="37" cy="36" r="4" fill="#0090FF"/>'),

@@ -28,9 +28,9 @@ export function LiquidLinearProgressIndicator({ value, valueColor = 'rgba(135, 2
 }
 
 /** The homework rows' small liquid circle: 50 × 50, blue liquid on white, a thin blue ring. */
-export function AnimatedLiquidCircularProgressIndicator({ value }: { value: number }) {
+export function AnimatedLiquidCircularProgressIndicator({ value, label }: { value: number; label?: string }) {
   return (
-    <div className="liquid-circle" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)}>
+    <div className="liquid-circle" role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value * 100)}>
       <Wave value={value} color="#2196F3" />
     </div>
   );

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
+import { expectAccessible } from './support/axe_check';
+import { logInAs } from './support/login_as';
+
+const SUBMIT = '/api/practice-mark/submitScore';
+const CHANGE_MODE = '/api/practice-mark/changeMarkMode';
+const TASK_LIST = '/api/practice-mark/getMarkTaskList';
+const STUDENT_LIST = '/api/practice-mark/getMarkStudentTaskList';
+
+interface SubmitData {
+  divId: string;
+  stuNo: string;
+  encode: string;
+  classId: string;
+  omrStr?: string | null;
+  scorePoints?: Array<{ alias: string; name: string; score: number }> | null;
+}
+
+function dataOf<T>(app: AppWithStandIns, path: string): T[] {
+  return app.standIns.control.requests({ party: 'marking', pathPrefix: path }).map((r) => (JSON.parse(r.body) as { data: T }).data);
+}
+
+/** From the homework list, "批改" on the maths homework: its progress page with the first class. */
+async function openProgress(page: Page, app: AppWithStandIns): Promise<void> {
+  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '作业批改' }).click();
+  const card = page.getByTestId('work-card').first();
+  await expect(card.getByRole('button', { name: '函数的单调性练习' })).toBeVisible();
+  await card.getByRole('button', { name: '批改', exact: true }).click();
+  await expect(page.getByTestId('work-progress-page')).toBeVisible();
+  await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
+}
+
+const score = (page: Page) => page.getByTestId('wm-score');
+const padStudent = (page: Page) => page.getByTestId('wm-pad-student');
+
+test('progress by question: counts, sections, class and mode changes, a refused mode change keeps the mode', async ({ page, app }) => {
+  await openProgress(page, app);
+  await expect(page.getByTestId('wp-mode')).toHaveText('按题批改');
+  await expect(page.getByTestId('wp-undo-count')).toHaveText('2');
+  await expect(page.getByTestId('wp-task-progress')).toHaveText(/^\d+(\.\d+)?%$/);
+  const undo = page.getByTestId('wp-panel-question-undo');
+  const done = page.getByTestId('wp-panel-question-done');
+  // both panels come up open: the open questions are the two subjective ones
+  await expect(undo).toHaveAttribute('data-open', 'true');
+  await expect(done).toHaveAttribute('data-open', 'true');
+  await expect(undo.getByTestId('wp-grid-subjective').getByTestId('wp-question')).toHaveCount(2);
+  await expect(undo.getByTestId('wp-empty')).toHaveText('暂无数据~');
+  await expect(done.getByTestId('wp-grid-objective').getByTestId('wp-question')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/screens/work-progress-question.png', fullPage: true });
+  await expectAccessible(page, 'the homework progress page');
+
+  // the marked panel closes and opens again by its icon
+  await done.getByRole('button', { name: '收起已批改题目' }).click();
+  await expect(done).toHaveAttribute('data-open', 'false');
+  await done.getByRole('button', { name: '展开已批改题目' }).click();
+  await expect(done).toHaveAttribute('data-open', 'true');
+
+  // another class: its name in the bar and its lists asked for it
+  app.standIns.control.clearRequests();
+  await page.getByRole('button', { name: '班级：高一(1)班' }).click();
+  await expect(page.getByRole('button', { name: '高一(2)班' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/work-progress-classes.png' });
+  await page.getByRole('button', { name: '高一(2)班' }).click();
+  await expect(page.getByTestId('wp-class-name')).toHaveText('高一(2)班');
+  await expect.poll(() => dataOf<{ classId: string; taskStatus: number }>(app, TASK_LIST).map((d) => [d.classId, d.taskStatus])).toEqual([
+    ['C0102', 0],
+    ['C0102', 1],
+  ]);
+
+  // a mode change the server refuses: the message, and the mode shown stays by question
+  app.standIns.control.fault({ operation: CHANGE_MODE.slice(1), kind: 'resultFalse', errorMsg: '当前班级不允许切换批改方式' });
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('当前班级不允许切换批改方式');
+  await expect(page.getByTestId('wp-mode')).toHaveText('按题批改');
+  await expect(undo).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+  // accepted: the student panels come up open
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-mode')).toHaveText('按人批改');
+  await expect(page.getByTestId('wp-panel-student-undo')).toHaveAttribute('data-open', 'true');
+  await expect(page.getByTestId('wp-panel-student-undo').getByTestId('wp-student')).toHaveCount(5);
+  await expect(undo).toHaveCount(0);
+  expect(dataOf<{ classMarkMode: string; classId: string }>(app, CHANGE_MODE).map((d) => [d.classId, d.classMarkMode])).toEqual([
+    ['C0102', '2'],
+    ['C0102', '2'],
+  ]);
+  await page.screenshot({ path: 'test-results/screens/work-progress-student.png', fullPage: true });
+});
+
+test('marking by question: "立即批改", full marks, digits, the next student, a refused submit keeps the score', async ({ page, app }) => {
+  await openProgress(page, app);
+  await expect(page.getByTestId('wp-panel-question-undo')).toBeVisible();
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  // question 3, its first student still to mark (the first two come marked)
+  await expect(page.getByRole('tablist', { name: '题目' }).getByRole('tab', { name: '第D3题' })).toHaveAttribute('aria-selected', 'true');
+  const students = page.getByRole('tablist', { name: '学生' }).getByRole('tab');
+  await expect(students).toHaveCount(6);
+  await expect(students.nth(2)).toHaveAttribute('aria-selected', 'true');
+  const third = (await students.nth(2).textContent()) ?? '';
+  await expect(padStudent(page)).toHaveText(`${third}的作业`);
+  await expect(page.getByTestId('wm-images').locator('img').first()).toBeVisible();
+  const src = (await page.getByTestId('wm-images').locator('img').first().getAttribute('src')) ?? '';
+  expect(src).toMatch(/\?x-oss-process=image\/quality,q_100\/crop,x_\d+,y_\d+,w_\d+,h_\d+\/rotate,0$/);
+  await expect(page.getByRole('button', { name: '答案' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/work-marking-question.png' });
+  await expectAccessible(page, 'the homework marking page');
+
+  // "满分": sent as the score point 10, the next student comes up with an empty score
+  await page.getByRole('button', { name: '满分' }).click();
+  await expect(students.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(score(page)).toHaveText('');
+  const fourth = (await students.nth(3).textContent()) ?? '';
+  await expect(padStudent(page)).toHaveText(`${fourth}的作业`);
+
+  // digits: "其他分数" opens them; two decimals are refused with the message
+  await page.getByRole('button', { name: '其他分数' }).click();
+  const digits = page.getByRole('group', { name: '分数' });
+  for (const key of ['7', '.', '5', '5']) await digits.getByRole('button', { name: key, exact: true }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('最多只允许输入一位小数');
+  await expect(score(page)).toHaveText('7.5');
+  await expect(page.getByTestId('wm-score-bar')).toHaveAttribute('data-colour', '#FFB703');
+  await page.screenshot({ path: 'test-results/screens/work-marking-digits.png' });
+
+  // refused: the message, the score and the student stay
+  app.standIns.control.fault({ operation: SUBMIT.slice(1), kind: 'resultFalse', errorMsg: '该任务已被锁定' });
+  await digits.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('该任务已被锁定');
+  await expect(score(page)).toHaveText('7.5');
+  await expect(students.nth(3)).toHaveAttribute('aria-selected', 'true');
+  // sent again, accepted
+  await digits.getByRole('button', { name: '确定' }).click();
+  await expect(students.nth(4)).toHaveAttribute('aria-selected', 'true');
+
+  // the digits stay open for the next student, whose score starts empty
+  await expect(digits).toBeVisible();
+  await expect(score(page)).toHaveText('');
+  expect(await students.nth(4).textContent()).not.toBe(fourth);
+
+  const sent = dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo, d.omrStr ?? null, d.scorePoints?.map((p) => [p.alias, p.name, p.score]) ?? null]);
+  expect(sent).toEqual([
+    ['D3', '1010103', null, [['D3.1', 'D3.1', 10]]],
+    ['D3', '1010104', null, [['D3.1', 'D3.1', 7.5]]],
+    ['D3', '1010104', null, [['D3.1', 'D3.1', 7.5]]],
+  ]);
+  // the list is read again after each accepted submit
+  expect(dataOf<{ markDetail: boolean }>(app, TASK_LIST).filter((d) => d.markDetail)).not.toHaveLength(0);
+});
+
+test('re-marking letters by question and marking by student to the next question', async ({ page, app }) => {
+  await openProgress(page, app);
+  const done = page.getByTestId('wp-panel-question-done');
+  await done.getByRole('button', { name: '重批第1题' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  // the stored letters show; a key starts afresh, a letter is taken once
+  await expect(score(page)).not.toHaveText('');
+  await expect(page.getByRole('button', { name: '答案' })).toHaveCount(0);
+  const letters = page.getByRole('group', { name: '选项' });
+  for (const key of ['A', 'C', 'A']) await letters.getByRole('button', { name: key, exact: true }).click();
+  await expect(score(page)).toHaveText('AC');
+  await page.screenshot({ path: 'test-results/screens/work-marking-letters.png' });
+  await letters.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await letters.getByRole('button', { name: '未作答' }).click();
+  await expect(score(page)).toHaveText('#');
+  await letters.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  const sent = dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo, d.omrStr, d.scorePoints ?? null]);
+  expect(sent).toEqual([
+    ['D1', '1010101', 'AC', null],
+    ['D1', '1010102', '#', null],
+  ]);
+
+  // back by the arrow: the progress page reloads the class
+  await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
+  app.standIns.control.clearRequests();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('work-progress-page')).toBeVisible();
+  await expect.poll(() => dataOf(app, TASK_LIST).length).toBe(2);
+
+  // by student: the first student's open question, then "下一题" on to the next student
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const questions = page.getByRole('tablist', { name: '题目' }).getByRole('tab');
+  await expect(questions).toHaveCount(4);
+  await expect(questions.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '下一题' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/work-marking-student.png' });
+  await page.getByRole('button', { name: '0分' }).click();
+  // the student's last question was marked: the next student's first question
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(questions.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(score(page)).not.toHaveText('');
+  const last = dataOf<SubmitData>(app, SUBMIT).at(-1)!;
+  expect([last.divId, last.stuNo, last.scorePoints?.map((p) => p.score)]).toEqual(['D4', '1010101', [0]]);
+  expect(dataOf<{ taskStatus: number; markDetail: boolean }>(app, STUDENT_LIST).some((d) => d.markDetail)).toBe(true);
+});

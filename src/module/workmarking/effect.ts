@@ -1,0 +1,233 @@
+import { Lifecycle, type Action } from '../../framework/action';
+import { AppNavigator } from '../../framework/navigator';
+import type { EffectContext, EffectTable } from '../../framework/page';
+import { BuildConfig } from '../../app/config/build_config';
+import { ArticleDetailBean } from '../../bean/article_detail';
+import type { LoadStudentImageData } from '../../bean/load_student_image_entity';
+import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
+import { Status } from '../../http/api_response';
+import { BexRepository } from '../../http/bex_repository';
+import { SpUtil } from '../../http/sp';
+import { Broadcast } from '../../util/broadcast';
+import { MarkToast } from '../../widget/customToast';
+import { work_markingAction, work_markingActionCreator, type SelectTiPayload } from './action';
+import { infoAddress, workImageOf } from './image_crop';
+import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, storedResult, submittedText, type TaskList } from './marking_rules';
+import type { work_markingState } from './state';
+
+type Ctx = EffectContext<work_markingState>;
+
+export const WEBVIEW_ROUTE = 'page/webview';
+const SUBMIT_FAILED_TEXT = '提交失败';
+
+function refresh(ctx: Ctx): void {
+  if (ctx.isMounted) ctx.dispatch(work_markingActionCreator.onRefresh());
+}
+
+function entity(ctx: Ctx) {
+  const e = ctx.state.gotoWorkMarkingEntity;
+  return { examId: e?.examId ?? null, paperId: e?.pagerId ?? null, classId: e?.classId ?? null, taskStatus: e?.taskStatus ?? 0, value: e?.value ?? null };
+}
+
+function _init(_action: Action, ctx: Ctx): void {
+  void loadTaskList(ctx, true);
+}
+
+/** The task list of the mode; on the first load the item named by the route becomes current. */
+export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> {
+  const { classId, examId, paperId, taskStatus, value } = entity(ctx);
+  const byQuestion = ctx.state.byQuestion;
+  const answer = byQuestion
+    ? await BexRepository.getWorkMarkTaskList(classId, examId, paperId, taskStatus, true)
+    : await BexRepository.getMarkStudentTaskList(classId, examId, paperId, taskStatus, true);
+  if (answer.status !== Status.COMPLETED || !ctx.isMounted) return;
+  const loaded = ctx.state;
+  if (byQuestion) loaded.workMarktaskListbeanData = answer.data as typeof loaded.workMarktaskListbeanData;
+  else loaded.markStudentTasklistBeanData = answer.data as typeof loaded.markStudentTasklistBeanData;
+  refresh(ctx);
+  if (!firstLoad) return;
+  // every refresh makes a new state: fields are written on the current one
+  const start = firstIndices(ctx.state.taskList, byQuestion, value, taskStatus);
+  ctx.state.first = start.first;
+  ctx.state.second = start.second;
+  const current = setCurrentMarkDetail(ctx, ctx.state.taskList, start.first, start.second);
+  if (current && taskStatus === 1) {
+    ctx.state.score = storedResult(current);
+    ctx.state.isChongping = true;
+    refresh(ctx);
+  }
+  Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+}
+
+/**
+ * Makes the item at the two indices current. Its images are cleared at once and fetched afresh;
+ * answers that arrive after another item became current are dropped.
+ */
+export function setCurrentMarkDetail(ctx: Ctx, list: TaskList | null, first: number, second: number) {
+  const current = currentAt(list, ctx.state.byQuestion, { first, second });
+  if (!current) return null;
+  const state = ctx.state;
+  state.currentStudent = current;
+  state.markImgList = [];
+  const ticket = ++state.tickets.item;
+  refresh(ctx);
+  void loadStudentImage(ctx, ticket, current.divId, current.encode, current.stuNo);
+  return current;
+}
+
+/** The item at the indices made current, its score set from its own status. */
+export function onSelectTi1(ctx: Ctx, first: number, second: number): void {
+  const current = setCurrentMarkDetail(ctx, ctx.state.taskList, first, second);
+  if (!current) return;
+  const marked = current.taskStatus === 1;
+  ctx.state.score = marked ? storedResult(current) : '';
+  ctx.state.isChongping = marked;
+  refresh(ctx);
+}
+
+function isCurrent(ctx: Ctx, ticket: number): boolean {
+  return ctx.isMounted && ctx.state.tickets.item === ticket;
+}
+
+/** The item's answer regions, each cropped after its page's size query, one region after another. */
+export async function loadStudentImage(ctx: Ctx, ticket: number, divId: string | null, encode: string | null, stuNo: string | null): Promise<void> {
+  const { examId, paperId, classId } = entity(ctx);
+  const answer = await BexRepository.loadStudentImage(examId, paperId, classId, divId, encode, stuNo);
+  if (answer.status !== Status.COMPLETED || !isCurrent(ctx, ticket)) return;
+  await getmarkImageInfo(ctx, ticket, answer.data ?? []);
+}
+
+export async function getmarkImageInfo(ctx: Ctx, ticket: number, regions: readonly LoadStudentImageData[]): Promise<void> {
+  const images: MarkImgbeanEntity[] = [];
+  for (const region of regions) {
+    const info = await BexRepository.profilePicture(infoAddress(region));
+    if (info.status !== Status.COMPLETED || !info.data) return;
+    const image = workImageOf(region, info.data);
+    if (!image) return;
+    images.push(image);
+  }
+  if (!isCurrent(ctx, ticket)) return;
+  ctx.state.markImgList = images;
+  refresh(ctx);
+  Broadcast.emit('settingRestorationScalwork', 'restoration');
+}
+
+function _onSelectTi(action: Action, ctx: Ctx): void {
+  const payload = action.payload as Partial<SelectTiPayload> | undefined;
+  const first = payload?.first ?? 0;
+  const second = payload?.second ?? 0;
+  ctx.state.first = first;
+  ctx.state.second = second;
+  onSelectTi1(ctx, first, second);
+}
+
+function _onOtherfen(action: Action, ctx: Ctx): void {
+  ctx.state.dafenban = action.payload === true;
+  refresh(ctx);
+}
+
+function _onDafenShu(action: Action, ctx: Ctx): void {
+  const state = ctx.state;
+  const key = typeof action.payload === 'string' ? action.payload : '';
+  if (key === '') {
+    console.error('分数错误');
+    return;
+  }
+  const item = state.currentStudent;
+  // no item yet (the list is still loading or failed), or a submission under way: the key waits for nothing
+  if (!item || state.tickets.submitting) return;
+  const outcome = applyKey(state.score, state.isChongping, key, item);
+  if (outcome.message) MarkToast.show(outcome.message);
+  if (outcome.unchanged) return;
+  state.score = outcome.score;
+  if (outcome.submit) void postWorkSubmitScore(ctx);
+  state.isChongping = outcome.isChongping;
+  refresh(ctx);
+}
+
+function _onInputScore(action: Action, ctx: Ctx): void {
+  const item = ctx.state.currentStudent;
+  if (!item) return;
+  const outcome = applyTyped(typeof action.payload === 'string' ? action.payload : '', item);
+  if (!outcome) return;
+  if (outcome.message) MarkToast.show(outcome.message);
+  if (outcome.message && outcome.score !== '') return;
+  ctx.state.score = outcome.score;
+  refresh(ctx);
+}
+
+function _delectAllDefen(_action: Action, ctx: Ctx): void {
+  ctx.state.isChongping = false;
+  ctx.state.score = '';
+  refresh(ctx);
+}
+
+/**
+ * Sends the current item's result. Accepted: the next item comes up and the list is read again.
+ * Refused or failed: the server's message shows and the score stays, so the teacher can send it again.
+ */
+export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const item = state.currentStudent;
+  if (!item || state.tickets.submitting) return;
+  const { examId, paperId, classId } = entity(ctx);
+  state.score = state.score.endsWith('.') ? state.score.slice(0, state.score.indexOf('.')) : state.score;
+  state.tickets.submitting = true;
+  const ticket = state.tickets.item;
+  const answer = await BexRepository.postWorkSubmitScore(examId, paperId, classId, item.divId, item.encode, item.stuNo, submittedText(state.score, item.divType), item.divType ?? 1);
+  ctx.state.tickets.submitting = false;
+  if (!ctx.isMounted) return;
+  if (answer.status !== Status.COMPLETED) {
+    MarkToast.show(answer.message?.toMessage() ?? SUBMIT_FAILED_TEXT);
+    return;
+  }
+  if (ctx.state.tickets.item === ticket) nextWork(ctx);
+  void loadTaskList(ctx, false);
+}
+
+/** The next position in the list, marked or not; at the end the item stays with a message. */
+function nextWork(ctx: Ctx): void {
+  const { taskList, byQuestion, first, second } = ctx.state;
+  const next = nextIndices(taskList, byQuestion, { first, second });
+  refresh(ctx);
+  if (!next) {
+    MarkToast.show(LAST_ITEM_TEXT);
+    Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+    return;
+  }
+  ctx.state.first = next.first;
+  ctx.state.second = next.second;
+  ctx.state.score = '';
+  onSelectTi1(ctx, next.first, next.second);
+  Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+}
+
+function _onNextWork(_action: Action, ctx: Ctx): void {
+  nextWork(ctx);
+}
+
+function _onBack(): void {
+  AppNavigator.pop(true);
+}
+
+/** "答案": the question's reference answer in the in-app web page, full screen. */
+function _onAnswer(_action: Action, ctx: Ctx): void {
+  const { examId, paperId } = entity(ctx);
+  const article = new ArticleDetailBean();
+  article.title = '答案';
+  article.url = answerAddress(BuildConfig.instance.get('baseUrl'), examId ?? '', paperId ?? '', ctx.state.currentStudent?.divId ?? '', SpUtil.getToken());
+  article.styledTitleBar = false;
+  void AppNavigator.pushNamed(WEBVIEW_ROUTE, { articleDetail: article, iswork: true });
+}
+
+export const buildEffect: EffectTable<work_markingState> = {
+  [Lifecycle.initState]: _init,
+  [work_markingAction.onSelectTi]: _onSelectTi,
+  [work_markingAction.onOtherfen]: _onOtherfen,
+  [work_markingAction.onDafenShu]: _onDafenShu,
+  [work_markingAction.onNextWork]: _onNextWork,
+  [work_markingAction.delectAllDefen]: _delectAllDefen,
+  [work_markingAction.onAnswer]: _onAnswer,
+  [work_markingAction.onInputScore]: _onInputScore,
+  [work_markingAction.onBack]: _onBack,
+};

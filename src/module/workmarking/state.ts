@@ -1,0 +1,66 @@
+import type { GetMarkStudentTasklistBeanData } from '../../bean/get_mark_student_tasklist_bean_entity';
+import type { GetWorkMarktaskListbeanData } from '../../bean/get_work_marktask_listbean_entity';
+import type { GotoWorkMarkingEntity } from '../../bean/goto_workmarking_entity';
+import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
+import type { WorkMarkCurrentEntity } from '../../bean/work_mark_current';
+import { readValue, type RouteArgs } from '../../framework/route_args';
+
+/** The argument map of "page/workmarkingPage". */
+export interface WorkMarkingArgs {
+  gotoWorkMark: GotoWorkMarkingEntity;
+}
+
+/** Counters shared by the copies of the state: answers for an item that is no longer current are dropped. */
+export interface WorkMarkingTickets {
+  /** Counts the items made current. */
+  item: number;
+  /** True while a submission is under way. */
+  submitting: boolean;
+}
+
+/** One student's answer to one question at a time, by question or by student. */
+export class work_markingState {
+  constructor(
+    readonly gotoWorkMarkingEntity: GotoWorkMarkingEntity | undefined,
+    public workMarktaskListbeanData: GetWorkMarktaskListbeanData | null = null,
+    public markStudentTasklistBeanData: GetMarkStudentTasklistBeanData | null = null,
+    public currentStudent: WorkMarkCurrentEntity | null = null,
+    public dafenban = false,
+    public markImgList: MarkImgbeanEntity[] = [],
+    /** Digits with at most one decimal, option letters, or "#" for unanswered. */
+    public score = '',
+    public first = 0,
+    public second = 0,
+    /** The score shows the stored result of a marked item; the next key starts afresh. */
+    public isChongping = false,
+    readonly tickets: WorkMarkingTickets = { item: 0, submitting: false },
+  ) {}
+
+  get byQuestion(): boolean {
+    return this.gotoWorkMarkingEntity?.markModel === '1';
+  }
+
+  get taskList(): GetWorkMarktaskListbeanData | GetMarkStudentTasklistBeanData | null {
+    return this.byQuestion ? this.workMarktaskListbeanData : this.markStudentTasklistBeanData;
+  }
+
+  clone(): work_markingState {
+    return new work_markingState(
+      this.gotoWorkMarkingEntity,
+      this.workMarktaskListbeanData,
+      this.markStudentTasklistBeanData,
+      this.currentStudent,
+      this.dafenban,
+      this.markImgList,
+      this.score,
+      this.first,
+      this.second,
+      this.isChongping,
+      this.tickets,
+    );
+  }
+}
+
+export function initState(args: RouteArgs): work_markingState {
+  return new work_markingState(readValue<WorkMarkingArgs['gotoWorkMark']>(args, 'gotoWorkMark'));
+}
