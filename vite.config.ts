@@ -4,14 +4,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readSettings, type AppSettings } from './src/app/config/settings.ts';
 import { contentSecurityPolicy, releaseProblems } from './scripts/release_settings.ts';
+import { ionicComponentsArePure } from './scripts/ionic_tree_shaking.ts';
 import { fillStandInValues, STAND_IN_MODE, standInValues } from './scripts/stand_in_values.ts';
-
-// Ionic declares no `sideEffects`, so without this rule every Ionic web component
-// would land in the initial bundle whether a screen uses it or not.
-const ionicComponentsArePure = {
-  test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
-  sideEffects: false,
-};
 
 // jeep-sqlite (SQLite in the browser) embeds sql.js and loads its wasm from "assets/". The wasm
 // must be the one of that very sql.js version, so it is taken from node_modules and served from
