@@ -3,10 +3,10 @@ import { LoadingOverlay } from '../app/ui/loading_overlay';
 import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';
 import { ErrorInterceptor } from './error_interceptor';
 import { HttpFailure } from './http_failure';
+import { httpLogger } from './http_logger_slot';
 import { DEFAULT_LIMITS, isSuccessStatus, transmit, TransportError, type RawAnswer, type TransportLimits } from './http_transport';
 import type { HttpBody, HttpRequestInfo, HttpResponseInfo } from './http_types';
 import { NetCacheInterceptor } from './net_cache';
-import { PrettyHttpLogger } from './pretty_http_logger';
 import { bodyJson, encodeForm, isJsonContentType, requestAddress } from './request_encoding';
 import { SpUtil } from './sp';
 
@@ -98,15 +98,17 @@ export class Http {
     let outgoing = fallback;
     try {
       outgoing = NetCacheInterceptor.onRequest(build());
-      PrettyHttpLogger.onRequest(outgoing);
+      const logger = await httpLogger();
+      logger?.onRequest(outgoing);
       const response = NetCacheInterceptor.onResponse(await this.transport(outgoing));
-      PrettyHttpLogger.onResponse(outgoing, response);
+      logger?.onResponse(outgoing, response);
       LoadingOverlay.dismiss();
       return response.body;
     } catch (error) {
       const failure = error instanceof HttpFailure ? error : new HttpFailure('other', outgoing, { error });
       ErrorInterceptor.onError(failure);
-      PrettyHttpLogger.onError(NetCacheInterceptor.onError(failure));
+      const passed = NetCacheInterceptor.onError(failure);
+      (await httpLogger())?.onError(passed);
       throw failure;
     }
   }

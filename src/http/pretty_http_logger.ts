@@ -2,6 +2,7 @@ import { isJsonNumber, isJsonObject, type JsonValue } from '../generated/json/ba
 import { debugPrint, isDebugPrintSilent } from '../platform/debug_print';
 import type { HttpFailure } from './http_failure';
 import type { HttpRequestInfo, HttpResponseInfo } from './http_types';
+import { provideHttpLogger, type HttpLogger } from './http_logger_slot';
 import { MASK, maskInline, maskNamed, maskSecrets, maskText } from './log_masking';
 import { bodyJson } from './request_encoding';
 
@@ -309,7 +310,7 @@ function print(lines: () => string[]): void {
  * lines through `printWithTag`, with every secret masked, and passes each on unchanged. While
  * the debug-print hook is silent it does no work at all; it never throws into the chain.
  */
-export const PrettyHttpLogger = {
+export const PrettyHttpLogger: HttpLogger = {
   onRequest(request: HttpRequestInfo): void {
     print(() => HttpLogFormat.request(request));
   },
@@ -322,3 +323,5 @@ export const PrettyHttpLogger = {
     print(() => HttpLogFormat.error(failure));
   },
 };
+
+provideHttpLogger(PrettyHttpLogger);

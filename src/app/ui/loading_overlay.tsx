@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { GifLoading } from '../../widget/loading_gif';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+// The animated indicator and its pictures load when the overlay first shows it, not at start-up.
+const GifLoading = lazy(() => import('../../widget/loading_gif').then(({ GifLoading }) => ({ default: GifLoading })));
 
 type Indicator = 'default' | 'gif';
 interface OverlayState {
@@ -62,7 +64,13 @@ export function LoadingOverlayHost() {
       aria-label="加载中"
       style={{ background: look.mask }}
     >
-      {current.indicator === 'gif' ? <GifLoading /> : <div className="loading-overlay-spinner" />}
+      {current.indicator === 'gif' ? (
+        <Suspense fallback={null}>
+          <GifLoading />
+        </Suspense>
+      ) : (
+        <div className="loading-overlay-spinner" />
+      )}
     </div>
   );
 }
