@@ -4,7 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readSettings, type AppSettings } from './src/app/config/settings.ts';
 import { contentSecurityPolicy, releaseProblems } from './scripts/release_settings.ts';
-import { ionicComponentsArePure } from './scripts/ionic_tree_shaking.ts';
+import { ionicPureComponents, ionicTreeShaking } from './scripts/ionic_tree_shaking.ts';
 import { fillStandInValues, STAND_IN_MODE, standInValues } from './scripts/stand_in_values.ts';
 
 // jeep-sqlite (SQLite in the browser) embeds sql.js and loads its wasm from "assets/". The wasm
@@ -41,6 +41,29 @@ function securityPolicy(settings: AppSettings, standIns: boolean): Plugin {
   };
 }
 
+/** The pictures of the login screen, the first screen of a new install (assets/images/). */
+const LOGIN_PICTURES = ['bg_login.png', 'bg_login_input.png', 'btn_login_dis.png', 'qv_logo.png', 'pic_selected_long.png', 'icon_scan_qrcode.png'];
+
+// The login screen's pictures are asked for by the built index.html itself, with the start-up
+// chunk, instead of only once the login page's code has run and drawn them.
+function startUpPictures(): Plugin {
+  return {
+    name: 'start-up-pictures',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const assets = Object.values(context.bundle ?? {}).filter((item) => item.type === 'asset');
+        return LOGIN_PICTURES.map((picture) => {
+          const asset = assets.find((item) => item.originalFileNames.some((name) => name.endsWith(`assets/images/${picture}`)));
+          if (!asset) throw new Error(`the login picture ${picture} is not in the build`);
+          return { tag: 'link', attrs: { rel: 'preload', as: 'image', href: `/${asset.fileName}` }, injectTo: 'head' as const };
+        });
+      },
+    },
+  };
+}
+
 // `--mode standins` builds for the stand-in servers (`npm start`, the e2e builds, the build
 // `npm test` checks): the stand-ins' development key, credentials and captcha pair fill what the
 // environment does not give. Any other build is a release: it takes the VITE_* variables and the
@@ -62,7 +85,7 @@ export default defineConfig(async ({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), sqlJsWasm(), securityPolicy(settings, standIns)],
+    plugins: [react(), ionicPureComponents(), sqlJsWasm(), securityPolicy(settings, standIns), startUpPictures()],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {
@@ -72,7 +95,7 @@ export default defineConfig(async ({ command, mode }) => {
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
-        treeshake: { moduleSideEffects: [ionicComponentsArePure] },
+        treeshake: ionicTreeShaking,
       },
     },
   };

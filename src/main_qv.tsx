@@ -3,10 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './app/config/build_config';
 import { Settings } from './app/config/settings';
 import { initApp } from './app/init';
-import { SpUtil } from './http/sp';
-import { MyApp } from './my_app';
+import { SpKeys, SpUtil } from './http/sp';
+import { RouteConfig } from './app/config/route';
+import { firstRoute, MyApp } from './my_app';
 import { debugPrint, setDebugPrint, silentHook } from './platform/debug_print';
 import { lockOrientation } from './platform/orientation';
+import { readPreference } from './platform/preferences';
 import { isWeChatInstalled, registerWxApi } from './platform/wechat';
 
 import '@ionic/react/css/core.css';
@@ -26,6 +28,16 @@ export async function initWzWXLogin(): Promise<void> {
   await isWeChatInstalled();
 }
 
+/**
+ * Starts fetching the code of the page the root will open while the preferences and the
+ * protected storage open, instead of after them. A wrong guess only fetches a page early.
+ */
+function prefetchFirstPage(): void {
+  readPreference(SpKeys.userinfo)
+    .then((user) => RouteConfig.load(firstRoute(user !== undefined)))
+    .catch(() => undefined);
+}
+
 function startRoot(): void {
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
@@ -39,6 +51,7 @@ function showStartFailure(): void {
 /** Start-up: preferences, configuration, HTTP base address, WeChat, portrait lock, then the root view. */
 export async function main(start: () => void = startRoot): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  prefetchFirstPage();
   try {
     await SpUtil.init();
   } catch (error) {

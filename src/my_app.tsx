@@ -10,6 +10,11 @@ import { listenToSystemBack } from './platform/back_button';
 
 export const APP_TITLE = '墨衡教育阅卷';
 
+/** The page the app opens with: the main page when a user is stored, else the login page. */
+export function firstRoute(loggedIn: boolean): string {
+  return loggedIn ? 'page/main' : 'page/login1';
+}
+
 /** The root view: opens the main page when a user is stored, else the login page. */
 export function MyApp() {
   const [loggedIn] = useState(() => SpUtil.getJSON('userinfo') !== undefined);
@@ -17,7 +22,7 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     AppNavigator.setRouteTable(RouteConfig);
-    if (AppNavigator.stack.length === 0) void AppNavigator.pushNamed(loggedIn ? 'page/main' : 'page/login1');
+    if (AppNavigator.stack.length === 0) void AppNavigator.pushNamed(firstRoute(loggedIn));
     return listenToSystemBack(
       () => AppNavigator.maybePop(),
       () => AppNavigator.canPop(),

@@ -17,7 +17,7 @@ export function describeThrottling({ cpu, rttMs }: Throttling): string {
 }
 
 /**
- * A fresh phone-sized page with an empty cache, its CPU slowed and every request delayed through
+ * A fresh phone-sized page in a context of its own (so its cache starts empty), its CPU slowed and every request delayed through
  * the DevTools protocol. `setup` (script text) runs in the page before any of its own scripts.
  */
 export async function throttledPage(
@@ -30,7 +30,6 @@ export async function throttledPage(
   if (setup) await page.addInitScript({ content: setup });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: throttling.rttMs, downloadThroughput: -1, uploadThroughput: -1 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpu });
   return { context, page, cdp };

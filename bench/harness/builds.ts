@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { ionicComponentsArePure } from '../../scripts/ionic_tree_shaking';
+import { ionicPureComponents, ionicTreeShaking } from '../../scripts/ionic_tree_shaking';
 import { build, preview, type PreviewServer } from 'vite';
 
 const OUT = 'node_modules/.bench';
@@ -21,13 +21,13 @@ export async function buildPages(): Promise<Record<'app' | 'reference' | 'floor'
     root: 'bench/reference',
     base: '/',
     logLevel: 'error',
-    plugins: [react()],
+    plugins: [react(), ionicPureComponents()],
     build: {
       outDir: join(process.cwd(), dists.reference),
       emptyOutDir: true,
       target: 'es2022',
       assetsInlineLimit: 0,
-      rolldownOptions: { treeshake: { moduleSideEffects: [ionicComponentsArePure] } },
+      rolldownOptions: { treeshake: ionicTreeShaking },
     },
   });
   rmSync(dists.floor, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { isNativePlatform } from '../platform/device';
 import { transmitNative } from './native_transport';
 import { TransportError, tooLarge, type OutgoingRequest, type RawAnswer, type TransportFailureKind, type TransportLimits } from './transport_types';
@@ -10,7 +10,22 @@ export { DEFAULT_LIMITS, TransportError, type OutgoingRequest, type RawAnswer, t
  * (in a browser as the opaque status 0), and callers treat it like any other non-2xx status, so
  * a request is never re-sent, as a bodiless GET or otherwise, to an address the server names.
  */
-const client = axios.create({ adapter: 'fetch', responseType: 'stream', validateStatus: () => true, maxRedirects: 0 });
+let client: Promise<AxiosInstance> | undefined;
+
+/**
+ * The client library loads with the first request, so the screens that only name the HTTP layer
+ * do not carry it. A failed load is tried again by the next request.
+ */
+function fetchClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(
+    ({ default: axios }) => axios.create({ adapter: 'fetch', responseType: 'stream', validateStatus: () => true, maxRedirects: 0 }),
+    (error: unknown) => {
+      client = undefined;
+      throw new TransportError('other', error);
+    },
+  );
+  return client;
+}
 
 /**
  * Sends one request and reads its answer whole, under the connect and idle time-outs, the
@@ -23,6 +38,7 @@ export function transmit(request: OutgoingRequest, limits: TransportLimits, canc
 }
 
 async function transmitByFetch(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal): Promise<RawAnswer> {
+  const http = await fetchClient();
   const controller = new AbortController();
   let reason: TransportFailureKind | undefined;
   const abort = (kind: TransportFailureKind) => {
@@ -38,7 +54,7 @@ async function transmitByFetch(request: OutgoingRequest, limits: TransportLimits
     const connectTimer = setTimeout(() => abort('connectTimeout'), limits.connectTimeout);
     let answer: AxiosResponse<ReadableStream<Uint8Array> | null>;
     try {
-      answer = await client.request({ url: request.url, method: request.method, headers: request.headers, data: request.data, signal: controller.signal });
+      answer = await http.request({ url: request.url, method: request.method, headers: request.headers, data: request.data, signal: controller.signal });
     } finally {
       clearTimeout(connectTimer);
     }

@@ -1,4 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+// Start-up calls this plugin at once: its web implementation rides in the start-up chunk rather
+// than coming as a chunk of its own after it.
+import '@capacitor/screen-orientation/dist/esm/web.js';
 import { isNativePlatform } from './device';
 
 /**

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// Start-up calls this plugin at once: its web implementation rides in the start-up chunk rather
+// than coming as a chunk of its own after it.
+import '@capacitor/preferences/dist/esm/web.js';
 
 /** The platform's key-value preferences, as texts. */
 export async function readAllPreferences(): Promise<Map<string, string>> {
@@ -11,6 +14,12 @@ export async function readAllPreferences(): Promise<Map<string, string>> {
     }),
   );
   return values;
+}
+
+/** One preference, or undefined when none is stored under `key`. */
+export async function readPreference(key: string): Promise<string | undefined> {
+  const { value } = await Preferences.get({ key });
+  return value ?? undefined;
 }
 
 export async function writePreference(key: string, value: string): Promise<void> {
