@@ -47,18 +47,23 @@ async function write(key: string, text: string): Promise<boolean> {
   }
 }
 
-/**
- * The stored access token. A token that an earlier version kept among the plain preferences is
- * moved to protected storage and then removed from the preferences; should protected storage
- * refuse it, it stays where it is (and in use) until the next start tries again.
- */
-async function loadToken(values: Map<string, string>): Promise<string | undefined> {
-  let stored: string | undefined;
+/** The token in protected storage; unreadable storage holds none. */
+async function readStoredToken(): Promise<string | undefined> {
   try {
-    stored = await protectedStore().get(TOKEN_ENTRY);
+    return await protectedStore().get(TOKEN_ENTRY);
   } catch (error) {
     debugPrint(`protected storage unreadable: ${String(error)}`);
+    return undefined;
   }
+}
+
+/**
+ * The access token in use, from the one in protected storage (`stored`). A token that an earlier
+ * version kept among the plain preferences is moved to protected storage and then removed from
+ * the preferences; should protected storage refuse it, it stays where it is (and in use) until
+ * the next start tries again.
+ */
+async function loadToken(values: Map<string, string>, stored: string | undefined): Promise<string | undefined> {
   const plain = values.get(SpKeys.token);
   if (plain === undefined) return stored;
   values.delete(SpKeys.token);
@@ -112,8 +117,9 @@ function toJsonValue(value: JsonWritable): JsonValue {
 export const SpUtil = {
   init(): Promise<void> {
     opening ??= (async () => {
-      const values = await readAllPreferences();
-      token = await loadToken(values);
+      // protected storage opens while the preferences are read
+      const [values, stored] = await Promise.all([readAllPreferences(), readStoredToken()]);
+      token = await loadToken(values, stored);
       prefs = values;
     })();
     opening.catch(() => {
