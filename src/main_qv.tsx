@@ -1,10 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './app/config/build_config';
+import { RouteConfig } from './app/config/route';
 import { Settings } from './app/config/settings';
 import { initApp } from './app/init';
 import { SpKeys, SpUtil } from './http/sp';
-import { RouteConfig } from './app/config/route';
 import { firstRoute, MyApp } from './my_app';
 import { debugPrint, setDebugPrint, silentHook } from './platform/debug_print';
 import { lockOrientation } from './platform/orientation';
