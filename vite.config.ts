@@ -41,8 +41,8 @@ function securityPolicy(settings: AppSettings, standIns: boolean): Plugin {
   };
 }
 
-/** The pictures of the login screen, the first screen of a new install (assets/images/). */
-const LOGIN_PICTURES = ['bg_login.png', 'bg_login_input.png', 'btn_login_dis.png', 'qv_logo.png', 'pic_selected_long.png', 'icon_scan_qrcode.png'];
+/** The pictures of the login screen and its consent dialog, the first screen of a new install (assets/images/). */
+const LOGIN_PICTURES = ['bg_login.png', 'bg_login_input.png', 'btn_login_dis.png', 'qv_logo.png', 'pic_selected_long.png', 'icon_scan_qrcode.png', 'pic_title.png'];
 
 // The login screen's pictures are asked for by the built index.html itself, with the start-up
 // chunk, instead of only once the login page's code has run and drawn them.
