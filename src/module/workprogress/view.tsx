@@ -1,4 +1,3 @@
-import { useIonActionSheet } from '@ionic/react';
 import { useMemo } from 'react';
 import type { ViewProps } from '../../framework/page';
 import { designScale } from '../work/design_scale';
@@ -6,10 +5,10 @@ import { work_progressActionCreator as A } from './action';
 import type { work_progressState } from './state';
 import { WorkProgressView } from './widget/work_progress_view';
 import './workprogress.css';
+import { presentActionSheet } from '../../widget/action_sheet';
 
 /** "批改作业": the app bar with the back arrow and the class chooser, the progress content and "立即批改". */
 export function WorkProgressPageView({ state, dispatch }: ViewProps<work_progressState>) {
-  const [presentSheet] = useIonActionSheet();
   const callbacks = useMemo(
     () => ({
       modeCallback: (label: string) => dispatch(A.onClassMarkMode(label)),
@@ -19,7 +18,7 @@ export function WorkProgressPageView({ state, dispatch }: ViewProps<work_progres
     [dispatch],
   );
   const chooseClass = () =>
-    void presentSheet({
+    void presentActionSheet({
       header: '请选择班级',
       buttons: [
         ...state.examClassesList.map((c) => ({ text: c.className ?? '', handler: () => dispatch(A.onGroupSelect(c.classId ?? '')) })),

@@ -1,10 +1,10 @@
-import { useIonActionSheet } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Broadcast } from '../../../util/broadcast';
 import { BY_QUESTION_LABEL, BY_STUDENT_LABEL, labelOfMode, percentText } from '../progress_rules';
 import { BY_QUESTION, BY_STUDENT, type work_progressState } from '../state';
 import { ProgressPanel } from './progress_panel';
 import { QuestionPanelBody, StudentPanelBody } from './progress_items';
+import { presentActionSheet } from '../../../widget/action_sheet';
 
 interface WorkProgressViewProps {
   state: work_progressState;
@@ -37,7 +37,6 @@ function countTitle(word: string, count: number | null | undefined, unit: string
 
 /** Everything between the app bar and "立即批改": the summary rows and the four panels of the mode. */
 export function WorkProgressView({ state, modeCallback, workMarkCallback, yiPigaiCallback }: WorkProgressViewProps) {
-  const [presentSheet] = useIonActionSheet();
   const [open, setOpen] = useState<boolean[]>(() => Array<boolean>(PANEL_COUNT).fill(false));
   // a panel's opened-once flag: set the first time its header is built, cleared by the broadcast
   const openedOnce = useRef<boolean[]>(Array<boolean>(PANEL_COUNT).fill(false));
@@ -108,7 +107,7 @@ export function WorkProgressView({ state, modeCallback, workMarkCallback, yiPiga
   };
 
   const chooseMode = () =>
-    void presentSheet({
+    void presentActionSheet({
       header: '请选择批改方式',
       buttons: [
         { text: BY_QUESTION_LABEL, handler: () => modeCallback(BY_QUESTION_LABEL) },
