@@ -4,16 +4,16 @@ import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
 
 /** Logs the marker in with a pad type, leaves I1301 without papers and opens the math paper's task in landscape. */
-async function openLandscape(page: Page, app: AppWithStandIns, dafenType: number): Promise<void> {
+async function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: 'normal' | 'problem' | 'arbitration' = 'normal'): Promise<void> {
   app.standIns.control.world().pending.set('I1301', []);
-  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  if (kind === 'arbitration') await logInAs(page, app, 'lizuzhang', 'lead1234');
+  else await logInAs(page, app, 'zhanglaoshi', 'mark1234');
   await page.addInitScript((type) => localStorage.setItem('CapacitorStorage.dafentype', type), String(dafenType));
   await page.goto('/');
   const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
   await math.getByRole('button').first().click();
-  await math.locator('[data-testid="mark-button"][data-kind="normal"]').click();
+  await math.locator(`[data-testid="mark-button"][data-kind="${kind}"]`).click();
   await expect(answerImage(page)).toBeVisible();
-  await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
 }
 
 /** Replaces the landscape screen by the portrait one with its state, as the landscape switch does. */
@@ -40,6 +40,7 @@ const requestsTo = (app: AppWithStandIns, suffix: string) => app.standIns.contro
 
 test('switching to portrait shows the same paper and scores without a new load, and switching back keeps the scores', async ({ page, app }) => {
   await openLandscape(page, app, 1);
+  await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
   const src = await answerImage(page).getAttribute('src');
   await key(page, '2').click();
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
@@ -111,4 +112,41 @@ test('each pad type lays out in portrait, and a paper scored there is submitted 
   await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
   // the landscape screen is gone, not under the portrait one
   await expect(page.getByTestId('marking-page')).toHaveCount(1);
+});
+
+test('problem and arbitration papers show their panels in portrait; back asks before scores are lost', async ({ page, app }) => {
+  await openLandscape(page, app, 3, 'problem');
+  await switchToPortrait(page);
+  await expect(page.getByRole('heading', { name: /\(剩余:[1-9]\d*\)$/ })).toBeVisible();
+  const panel = page.getByRole('note', { name: '问题原因' });
+  await expect(panel).toBeVisible();
+  const start = (await panel.boundingBox())!;
+  expect(start.x).toBeLessThan(20);
+  await page.screenshot({ path: 'test-results/portrait-problem.png' });
+  await expectAccessible(page, 'portrait problem papers');
+
+  // two score points on screen: back asks; "否" stays, "是" leaves for the exam list
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('离开后，分数会被清空，')).toBeVisible();
+  await page.getByRole('button', { name: '否' }).click();
+  await expect(page.getByText('离开后，分数会被清空，')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '是' }).click();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  await expect(page.getByTestId('exam-list-0')).toBeVisible();
+});
+
+test('an arbitration paper shows the earlier markers one under another', async ({ page, app }) => {
+  await openLandscape(page, app, 3, 'arbitration');
+  await switchToPortrait(page);
+  const first = page.getByRole('note', { name: '一评' });
+  const second = page.getByRole('note', { name: '二评' });
+  await expect(first).toBeVisible();
+  await expect(second).toBeVisible();
+  const [a, b] = [(await first.boundingBox())!, (await second.boundingBox())!];
+  expect(b.y - a.y).toBeCloseTo((66 * page.viewportSize()!.width) / 750, 0);
+  // the bar does not submit by itself in arbitration: 提交 stays
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/portrait-arbitration.png' });
 });

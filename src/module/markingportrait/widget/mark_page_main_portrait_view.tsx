@@ -12,12 +12,12 @@ import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../../marking/core/mode_rules';
 import { MarkChildBottomDafen } from '../../marking/widget/mark_child_bottom_dafen';
 import { MarkChildGeifenTiao } from '../../marking/widget/mark_child_geifen_tiao';
-import { ArbitrationPanels, ProblemPanel } from '../../marking/widget/mark_child_panels';
 import { MarkChildRightDafen } from '../../marking/widget/mark_child_right_dafen';
 import { MarkSubmitRow } from '../../marking/widget/mark_submit_row';
 import { submitRowOf } from '../../marking/widget/pad_rules';
 import { portraitSubmitPlace } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
+import { ArbitrationPanelsPortrait, ProblemPanelPortrait, units } from './mark_child_panels_portrait';
 import { MarkChildContentPortrait } from './mark_child_content_portrait';
 import { MarkChildMeunPortrait, type MarkChildMeunPortraitCallbacks } from './mark_child_meun_portrait';
 import { usePortraitScreen } from './portrait_screen';
@@ -139,10 +139,11 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
           locked={locked}
           onDelectIndexDefen={callbacks.onDelectIndexDefen}
           onDelectAllDefen={callbacks.onDelectAllDefen}
+          start={{ x: units(10), y: units(10) }}
         />
       )}
-      {onPaper && state.markPageType === MarkPageType.problem && <ProblemPanel paper={state.markRequestTaskData} />}
-      {onPaper && state.markPageType === MarkPageType.arbitration && <ArbitrationPanels paper={state.markRequestTaskData} />}
+      {onPaper && state.markPageType === MarkPageType.problem && <ProblemPanelPortrait paper={state.markRequestTaskData} />}
+      {onPaper && state.markPageType === MarkPageType.arbitration && <ArbitrationPanelsPortrait paper={state.markRequestTaskData} />}
       <FavouriteBadges shocuangBar={state.shocuangBar} />
     </div>
   );
