@@ -5,6 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
+import { debugPrint } from '../../../platform/debug_print';
 import { Broadcast } from '../../../util/broadcast';
 import { SpUtil } from '../../../http/sp';
 import { createCyFenshuPortraitOpener } from '../../../widget/custom_dialogcyfenshu_portrait/cy_fenshu_dialog_portrait';
@@ -52,7 +53,16 @@ export function MarkChildMeunPortrait({ state, callbacks }: { state: marking_por
   const folded = state.isHideTitleMenu === true;
   const rows = menuRows(state);
   const box = menuBox(rows, folded);
-  const popup = { dismissCallback: () => setLit(MENU_REST_VALUE), stateCallback: callbacks.onPopupIsShowChange };
+  const popup = {
+    dismissCallback: () => {
+      debugPrint('Menu is dismiss');
+      setLit(MENU_REST_VALUE);
+    },
+    stateCallback: (showing: boolean) => {
+      debugPrint(`menu is ${showing ? 'showing' : 'closed'}`);
+      callbacks.onPopupIsShowChange(showing);
+    },
+  };
   const backToRest = () => setTimeout(() => setLit(MENU_REST_VALUE), 0);
   const paper = state.markRequestTaskData;
 
