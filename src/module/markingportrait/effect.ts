@@ -6,12 +6,14 @@
 import type { Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
+import { SpUtil } from '../../http/sp';
 import { MarkToast } from '../../widget/customToast';
 import { saveCommonScores } from '../marking/core/common_scores';
 import { refresh } from '../marking/core/effect_context';
 import { leaveMarking } from '../marking/core/leaving';
 import { portraitFlavour } from '../marking/core/marking_flavour';
 import { getTeacherStatus } from '../marking/core/paper_loads';
+import { isAutoPadType } from '../marking/core/mode_rules';
 import { Scoring } from '../marking/core/score_flow';
 import { TaskFlow } from '../marking/core/task_flow';
 import { marking_portraitAction, payloadOf } from './action';
@@ -71,6 +73,17 @@ function _onLandToPort(_action: Action, ctx: Ctx): void {
 function _onimageScale(action: Action, ctx: Ctx): void {
   ctx.state.imgScaleValue = payloadOf(action, marking_portraitAction.onimageScale);
   refresh(ctx);
+}
+
+/**
+ * The title menu's pad-type choice: it has no action of its own, so the choice is written here,
+ * published by the refresh and kept as the preference "dafentype".
+ */
+export function changePadType(ctx: Ctx, type: number): void {
+  ctx.state.dafenType = type;
+  ctx.state.dafenZidongType = isAutoPadType(type);
+  refresh(ctx);
+  void SpUtil.setDafenType(type);
 }
 
 export const buildEffect: EffectTable<marking_portraitState> = {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 import { MarkRequestTaskData } from '../../bean/mark_request_task_entity';
@@ -7,7 +7,7 @@ import { SpUtil } from '../../http/sp';
 import { MARKING_FIELD_NAMES } from '../marking/core/marking_fields';
 import { initState as initLandscape } from '../marking/state';
 import { marking_portraitAction as action, marking_portraitActionCreator as creator } from './action';
-import { buildEffect } from './effect';
+import { buildEffect, changePadType } from './effect';
 import { buildReducer } from './reducer';
 import { initState, marking_portraitState } from './state';
 
@@ -103,5 +103,22 @@ describe('marking_portrait actions', () => {
     state.markFontsize = from;
     expect(buildReducer[action.onSettingZiHao]!(state, creator.onSettingZiHao()).markFontsize).toBe(to);
     expect(SpUtil.getMarkFontSize()).toBe(to);
+  });
+});
+
+describe('changePadType', () => {
+  it.each([
+    [3, true],
+    [5, true],
+    [1, false],
+    [0, false],
+  ])('type %i: automatic %s, published and stored', async (type, automatic) => {
+    await SpUtil.init();
+    const state = initState({});
+    const dispatch = vi.fn();
+    changePadType({ state, dispatch, args: {}, isMounted: true }, type);
+    expect(state).toMatchObject({ dafenType: type, dafenZidongType: automatic });
+    expect(dispatch).toHaveBeenCalledWith(creator.onRefresh());
+    expect(SpUtil.getDafenType()).toBe(type);
   });
 });

@@ -7,12 +7,10 @@ import { useCallback, useMemo } from 'react';
 import { imageAsset } from '../../app/ui/assets';
 import type { ViewProps } from '../../framework/page';
 import { useWillPop } from '../../framework/route_context';
-import { SpUtil } from '../../http/sp';
-import { refresh } from '../marking/core/effect_context';
-import { isAutoPadType } from '../marking/core/mode_rules';
 import { portraitWithBars } from '../marking/core/leaving';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
+import { changePadType } from './effect';
 import type { marking_portraitState } from './state';
 import { MarkPageMainPortraitView, type MarkPageMainPortraitCallbacks } from './widget/mark_page_main_portrait_view';
 import { PortraitIcon } from './widget/portrait_icons';
@@ -50,12 +48,7 @@ export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_
   const callbacks = useMemo<MarkPageMainPortraitCallbacks>(
     () => ({
       onXiaotiIndex: (index) => dispatch(creator.onXiaotiIndex(index)),
-      onDafenType: (type) => {
-        ctx.state.dafenType = type;
-        ctx.state.dafenZidongType = isAutoPadType(type);
-        refresh(ctx);
-        void SpUtil.setDafenType(type);
-      },
+      onDafenType: (type) => changePadType(ctx, type),
       onDafen: (key) => dispatch(creator.onDafen(key)),
       onDelectIndexDefen: () => dispatch(creator.onDelectIndexDefen()),
       onDelectAllDefen: () => dispatch(creator.onDelectAllDefen()),
