@@ -125,6 +125,20 @@ test('problem and arbitration papers show their panels in portrait; back asks be
   await page.screenshot({ path: 'test-results/portrait-problem.png' });
   await expectAccessible(page, 'portrait problem papers');
 
+  // the panel can be dragged; 设置 → 原始位置 brings it back, and the pads hide while the popup is open
+  await page.mouse.move(start.x + 10, start.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 110, start.y + 210, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await panel.boundingBox())!.y).toBeGreaterThan(start.y + 150);
+  await menu(page).getByRole('button', { name: '设置' }).click();
+  await expect(page.getByTestId('right-pad')).toHaveCount(0);
+  await page.getByRole('menuitem', { name: '原始位置' }).click();
+  await expect.poll(async () => (await panel.boundingBox())!.y).toBeCloseTo(start.y, 0);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(page.viewportSize()!.width / 2, page.viewportSize()!.height - 200);
+  await expect(page.getByTestId('right-pad')).toBeVisible();
+
   // two score points on screen: back asks; "否" stays, "是" leaves for the exam list
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('离开后，分数会被清空，')).toBeVisible();
