@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
+import { expectAccessible } from './support/axe_check';
+import { logInAs } from './support/login_as';
+
+/** Logs the marker in with a pad type, leaves I1301 without papers and opens the math paper's task in landscape. */
+async function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: 'normal' | 'problem' | 'arbitration' = 'normal'): Promise<void> {
+  app.standIns.control.world().pending.set('I1301', []);
+  if (kind === 'arbitration') await logInAs(page, app, 'lizuzhang', 'lead1234');
+  else await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  await page.addInitScript((type) => localStorage.setItem('CapacitorStorage.dafentype', type), String(dafenType));
+  await page.goto('/');
+  const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
+  await math.getByRole('button').first().click();
+  await math.locator(`[data-testid="mark-button"][data-kind="${kind}"]`).click();
+  await expect(answerImage(page)).toBeVisible();
+}
+
+/** Replaces the landscape screen by the portrait one with its state, as the landscape switch does. */
+async function switchToPortrait(page: Page): Promise<void> {
+  const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  await page.evaluate(async (src) => {
+    const mod = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
+    type Entry = { name: string; page?: { store: { ctx: { state: unknown } } } };
+    type Nav = { stack: Entry[]; pushReplacementNamed(name: string, args: object): Promise<unknown> };
+    const nav = Object.values(mod).find((value): value is Nav => typeof value === 'object' && value !== null && 'pushNamedAndRemoveUntil' in value && 'stack' in value);
+    const top = nav?.stack[nav.stack.length - 1];
+    if (!nav || top?.name !== 'page/marking' || !top.page) throw new Error('the landscape marking screen is not on top');
+    void nav.pushReplacementNamed('page/marking_portrait', { markingState: top.page.store.ctx.state });
+  }, entry ?? '');
+  await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+  // the landscape screen is gone, not under the portrait one
+  await expect(page.getByTestId('marking-page')).toHaveCount(1);
+}
+
+const answerImage = (page: Page) => page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first();
+const key = (page: Page, label: string) => page.getByRole('group', { name: /打分板|打分条/ }).getByRole('button', { name: label, exact: true });
+const menu = (page: Page) => page.getByRole('navigation', { name: '评卷菜单' });
+const requestsTo = (app: AppWithStandIns, suffix: string) => app.standIns.control.requests({ party: 'marking' }).filter((request) => request.path.split('?')[0]!.endsWith(suffix));
+
+test('switching to portrait shows the same paper and scores without a new load, and switching back keeps the scores', async ({ page, app }) => {
+  await openLandscape(page, app, 1);
+  await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
+  const src = await answerImage(page).getAttribute('src');
+  await key(page, '2').click();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
+  const asked = requestsTo(app, 'requestAppTask').length;
+
+  await switchToPortrait(page);
+  await expect(page.getByRole('heading', { name: 'I1401题已评(' })).toBeVisible();
+  await expect(answerImage(page)).toHaveAttribute('src', src ?? '');
+  await expect.poll(() => answerImage(page).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
+  // the images stand centred across the screen's width
+  const box = (await answerImage(page).boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(4);
+  await page.screenshot({ path: 'test-results/portrait-paper.png' });
+  await expectAccessible(page, 'portrait marking screen');
+
+  await page.getByRole('button', { name: '下一项' }).click();
+  await expect(page.getByRole('button', { name: '给分点14.2' })).toHaveAttribute('aria-current', 'true');
+  await key(page, '1.5').click();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=3.5');
+
+  // the title menu folds to its arrow and opens again
+  await expect(menu(page).getByRole('button', { name: '打分' })).toBeVisible();
+  await menu(page).getByRole('button', { name: '收起菜单' }).click();
+  await expect(menu(page)).toHaveAttribute('data-folded', 'true');
+  await expect(menu(page).getByRole('button', { name: '打分' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/portrait-menu-folded.png' });
+  await menu(page).getByRole('button', { name: '展开菜单' }).click();
+  await expect(menu(page).getByRole('button', { name: '回评' })).toBeVisible();
+
+  expect(requestsTo(app, 'requestAppTask')).toHaveLength(asked);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(0);
+
+  await page.getByRole('button', { name: '切换横屏' }).click();
+  await expect(page.getByRole('button', { name: '切换横屏' })).toHaveCount(0);
+  await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=3.5');
+  await expect(answerImage(page)).toHaveAttribute('src', src ?? '');
+  expect(requestsTo(app, 'requestAppTask')).toHaveLength(asked);
+});
+
+test('each pad type lays out in portrait, and a paper scored there is submitted and the next one shown', async ({ page, app }) => {
+  await openLandscape(page, app, 1);
+  await switchToPortrait(page);
+  await page.screenshot({ path: 'test-results/portrait-pad-right.png' });
+  for (const [label, shot, probe] of [
+    ['下方打分板-手动提交', 'portrait-pad-bottom', '满分'],
+    ['右侧打分条-自动提交', 'portrait-bar-right', '全部满分'],
+    ['下方打分条-自动提交', 'portrait-bar-bottom', '全部满分'],
+    ['右侧打分板-手动提交', 'portrait-pad-right-again', '满分'],
+  ] as const) {
+    await menu(page).getByRole('button', { name: '打分' }).click();
+    await page.getByRole('menuitemradio', { name: label }).click();
+    await expect(page.getByRole('menuitemradio', { name: label })).toHaveCount(0);
+    await expect(key(page, probe)).toBeVisible();
+    await page.screenshot({ path: `test-results/${shot}.png` });
+  }
+  const src = await answerImage(page).getAttribute('src');
+  await key(page, '满分').click();
+  await page.getByRole('button', { name: '下一项' }).click();
+  await key(page, '零分').click();
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
+  const body = JSON.parse(requestsTo(app, 'submitNormalScore')[0]!.body ?? '{}') as { data: { itemId: string; scorePoints: { score: string }[] } };
+  expect(body.data.itemId).toBe('I1401');
+  expect(body.data.scorePoints.map((point) => point.score)).toEqual(['4', '0']);
+  await expect(answerImage(page)).not.toHaveAttribute('src', src ?? '');
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+  await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+  // the landscape screen is gone, not under the portrait one
+  await expect(page.getByTestId('marking-page')).toHaveCount(1);
+});
+
+test('problem and arbitration papers show their panels in portrait; back asks before scores are lost', async ({ page, app }) => {
+  await openLandscape(page, app, 3, 'problem');
+  await switchToPortrait(page);
+  await expect(page.getByRole('heading', { name: /\(剩余:[1-9]\d*\)$/ })).toBeVisible();
+  const panel = page.getByRole('note', { name: '问题原因' });
+  await expect(panel).toBeVisible();
+  const start = (await panel.boundingBox())!;
+  expect(start.x).toBeLessThan(20);
+  await page.screenshot({ path: 'test-results/portrait-problem.png' });
+  await expectAccessible(page, 'portrait problem papers');
+
+  // the panel can be dragged; 设置 → 原始位置 brings it back, and the pads hide while the popup is open
+  await page.mouse.move(start.x + 10, start.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 110, start.y + 210, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await panel.boundingBox())!.y).toBeGreaterThan(start.y + 150);
+  await menu(page).getByRole('button', { name: '设置' }).click();
+  await expect(page.getByTestId('right-pad')).toHaveCount(0);
+  await page.getByRole('menuitem', { name: '原始位置' }).click();
+  await expect.poll(async () => (await panel.boundingBox())!.y).toBeCloseTo(start.y, 0);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(page.viewportSize()!.width / 2, page.viewportSize()!.height - 200);
+  await expect(page.getByTestId('right-pad')).toBeVisible();
+
+  // two score points on screen: back asks; "否" stays, "是" leaves for the exam list
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('离开后，分数会被清空，')).toBeVisible();
+  await page.getByRole('button', { name: '否' }).click();
+  await expect(page.getByText('离开后，分数会被清空，')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '是' }).click();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  await expect(page.getByTestId('exam-list-0')).toBeVisible();
+});
+
+test('an arbitration paper shows the earlier markers one under another', async ({ page, app }) => {
+  await openLandscape(page, app, 3, 'arbitration');
+  await switchToPortrait(page);
+  const first = page.getByRole('note', { name: '一评' });
+  const second = page.getByRole('note', { name: '二评' });
+  await expect(first).toBeVisible();
+  await expect(second).toBeVisible();
+  const [a, b] = [(await first.boundingBox())!, (await second.boundingBox())!];
+  expect(b.y - a.y).toBeCloseTo((66 * page.viewportSize()!.width) / 750, 0);
+  // the bar does not submit by itself in arbitration: 提交 stays
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/portrait-arbitration.png' });
+});

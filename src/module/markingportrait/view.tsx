@@ -1,0 +1,95 @@
+/**
+ * The portrait marking screen's shell: the blue app bar with the back arrow, the title and the
+ * switch back to landscape, over the main view; a tap on the body hides the keyboard, and the
+ * system back only lets the page decide (`onBack`).
+ */
+import { useCallback, useMemo } from 'react';
+import { imageAsset } from '../../app/ui/assets';
+import type { ViewProps } from '../../framework/page';
+import { useWillPop } from '../../framework/route_context';
+import { portraitWithBars } from '../marking/core/leaving';
+import { titleCounter, titleItemName } from '../marking/widget/title_rules';
+import { marking_portraitActionCreator as creator } from './action';
+import { changePadType } from './effect';
+import type { marking_portraitState } from './state';
+import { MarkPageMainPortraitView, type MarkPageMainPortraitCallbacks } from './widget/mark_page_main_portrait_view';
+import { PortraitIcon } from './widget/portrait_icons';
+import '../marking/marking.css';
+import './marking_portrait.css';
+
+/** Takes the focus from whichever field has it, which hides the soft keyboard. */
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The app-bar title: the item name, then the counter of the mode. */
+export function ItemName({ state }: { state: marking_portraitState }) {
+  const counter = titleCounter(state) ?? '';
+  return (
+    <h1 className="portrait-title">
+      <span className="portrait-title-item" data-testid="marking-item">
+        {titleItemName(state)}
+      </span>
+      <span className="portrait-title-counter" data-testid="marking-counter">
+        {counter}
+      </span>
+    </h1>
+  );
+}
+
+export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_portraitState>) {
+  const willPop = useCallback(() => {
+    portraitWithBars();
+    dispatch(creator.onBack());
+    return false;
+  }, [dispatch]);
+  useWillPop(willPop);
+  const callbacks = useMemo<MarkPageMainPortraitCallbacks>(
+    () => ({
+      onXiaotiIndex: (index) => dispatch(creator.onXiaotiIndex(index)),
+      onDafenType: (type) => changePadType(ctx, type),
+      onDafen: (key) => dispatch(creator.onDafen(key)),
+      onDelectIndexDefen: () => dispatch(creator.onDelectIndexDefen()),
+      onDelectAllDefen: () => dispatch(creator.onDelectAllDefen()),
+      onShoucangChange: (status) => dispatch(creator.onShoucangChange(status)),
+      onGotoNormalPaper: () => dispatch(creator.onGotoNormalPaper()),
+      onsubCommitFenshu: () => dispatch(creator.onsubCommitFenshu()),
+      onProblemSure: (report) => dispatch(creator.onProblemSure(report)),
+      onHuipingInputSure: (number) => dispatch(creator.onHuipingInputSure(number)),
+      onHuipingListClick: (row) => dispatch(creator.onHuipingListClick(row)),
+      onSelectTiListClick: (itemId) => dispatch(creator.onSelectTiListClick(itemId)),
+      onChangyongFenshu: (list) => dispatch(creator.onChangyongFenshu(list)),
+      onSettingZiHao: () => dispatch(creator.onSettingZiHao()),
+      onSettingZhiLiang: () => dispatch(creator.onSettingZhiLiang()),
+      onSettingQuyu: () => dispatch(creator.onSettingQuyu()),
+      onSettingYuanjuan: () => dispatch(creator.onSettingYuanjuan()),
+      onMarkingEdit: () => dispatch(creator.onMarkingEdit()),
+      onMarkingJunfen: () => dispatch(creator.onMarkingJunfen()),
+      onPopupIsShowChange: (showing) => dispatch(creator.onPopupIsShowChange(showing)),
+      onleftOrRightDrag: (turn) => dispatch(creator.onleftOrRightDrag(turn)),
+      onimageScale: (scale) => dispatch(creator.onimageScale(scale)),
+      onHideTitleMenu: (folded) => dispatch(creator.onHideTitleMenu(folded)),
+    }),
+    [dispatch, ctx],
+  );
+  const back = imageAsset('assets/images/icon_return.png');
+  return (
+    <div className="marking-portrait-screen">
+      <header className="portrait-app-bar">
+        <button type="button" className="portrait-app-bar-icon" aria-label="返回" onClick={() => dispatch(creator.onBack())}>
+          {back ? <img src={back} alt="" aria-hidden /> : <span aria-hidden>‹</span>}
+        </button>
+        <ItemName state={state} />
+        <button type="button" className="portrait-app-bar-icon" aria-label="切换横屏" onClick={() => dispatch(creator.onLandToPort(state.gotoMarkingEntity))}>
+          <PortraitIcon name="assets/images/icon_portrait_landscape.png" />
+        </button>
+      </header>
+      <div className="portrait-body" onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) hideKeyboard();
+      }}>
+        <MarkPageMainPortraitView state={state} callbacks={callbacks} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+/**
+ * The vertical title menu of the portrait screen: a strip of entries at the left edge over the
+ * answer images, folding away to its arrow. Every entry opens its popup or dialog at the entry,
+ * and every choice goes to a callback; the menu changes no page state itself.
+ */
+import { useRef, useState } from 'react';
+import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
+import { debugPrint } from '../../../platform/debug_print';
+import { Broadcast } from '../../../util/broadcast';
+import { SpUtil } from '../../../http/sp';
+import { createCyFenshuPortraitOpener } from '../../../widget/custom_dialogcyfenshu_portrait/cy_fenshu_dialog_portrait';
+import { showHuipingInputDialog } from '../../../widget/custom_dialoghuipinginput/huiping_input_dialog';
+import { showProblemDialog } from '../../../widget/custom_dialogproradio/pro_dialog_radio';
+import { CptHuipingMenu } from '../../../widget/popupmenu/cpthuiping_menu';
+import { DafenSelectMenu } from '../../../widget/popupmenu/dafen_select_menu';
+import { FontSizeMenu } from '../../../widget/popupmenu/font_size_menu';
+import { HuipingMenu, HEADER_CHOICE } from '../../../widget/popupmenu/huiping_menu';
+import { JunfenMenu } from '../../../widget/popupmenu/junfen_menu';
+import { decimalText } from '../../../widget/popupmenu/junfen_texts';
+import { SelectTiMenu } from '../../../widget/popupmenu/selectti_menu';
+import { SettingKind } from '../../../widget/popupmenu/setting_item_rules';
+import { SettingMenu } from '../../../widget/popupmenu/setting_menu';
+import { ShoucangMenu } from '../../../widget/popupmenu/shoucang_menu';
+import { RESTORATION } from '../../marking/core/task_flow';
+import type { ProblemReport } from '../../marking/core/score_flow';
+import { argbToCss } from '../../marking/widget/colour';
+import { MENU_REST_VALUE, menuBox, menuEntries, menuRows, type MenuEntry } from '../portrait_rules';
+import type { marking_portraitState } from '../state';
+import { PortraitIcon } from './portrait_icons';
+
+export interface MarkChildMeunPortraitCallbacks {
+  onDafenType: (type: number) => void;
+  onShoucangChange: (status: number) => void;
+  onProblemSure: (report: ProblemReport) => void;
+  onHuipingInputSure: (number: string) => void;
+  onHuipingListClick: (row: string) => void;
+  onSelectTiListClick: (itemId: string) => void;
+  onChangyongFenshu: (list: CommonScoreponitsEntity[]) => void;
+  onSettingZiHao: () => void;
+  onSettingZhiLiang: () => void;
+  onSettingQuyu: () => void;
+  onSettingYuanjuan: () => void;
+  onMarkingEdit: () => void;
+  onMarkingJunfen: () => void;
+  onPopupIsShowChange: (showing: boolean) => void;
+  onHideTitleMenu: (folded: boolean) => void;
+}
+
+export function MarkChildMeunPortrait({ state, callbacks }: { state: marking_portraitState; callbacks: MarkChildMeunPortraitCallbacks }) {
+  const [lit, setLit] = useState(MENU_REST_VALUE);
+  const cyFenshu = useRef(createCyFenshuPortraitOpener());
+  const accent = argbToCss(state.uiColor);
+  const folded = state.isHideTitleMenu === true;
+  const rows = menuRows(state);
+  const box = menuBox(rows, folded);
+  const popup = {
+    dismissCallback: () => {
+      debugPrint('Menu is dismiss');
+      setLit(MENU_REST_VALUE);
+    },
+    stateCallback: (showing: boolean) => {
+      debugPrint(`menu is ${showing ? 'showing' : 'closed'}`);
+      callbacks.onPopupIsShowChange(showing);
+    },
+  };
+  const backToRest = () => setTimeout(() => setLit(MENU_REST_VALUE), 0);
+  const paper = state.markRequestTaskData;
+
+  const onSetting = (kind: number, anchor: Element) => {
+    if (kind === SettingKind.restore) Broadcast.emit('settingRestoration', RESTORATION);
+    else if (kind === SettingKind.commonScores)
+      cyFenshu.current.show({ defenList: state.defenListData, commonList: state.commonScorepoints, themeColor: accent, onSure: callbacks.onChangyongFenshu });
+    else if (kind === SettingKind.fontSize) {
+      // the hint reads the stored flag before the toggle: it shows the size about to come
+      FontSizeMenu.showFor(anchor, SpUtil.getMarkFontSize());
+      callbacks.onSettingZiHao();
+    } else if (kind === SettingKind.quality) callbacks.onSettingZhiLiang();
+    else if (kind === SettingKind.region) callbacks.onSettingQuyu();
+    else if (kind === SettingKind.wholePaper) callbacks.onSettingYuanjuan();
+  };
+
+  const tap = (entry: MenuEntry, anchor: Element) => {
+    switch (entry.key) {
+      case 'shoucang':
+        setLit(1);
+        new ShoucangMenu({ ...popup, status: state.shocuangBar ?? 0, itemCallback: callbacks.onShoucangChange }).show(anchor);
+        return;
+      case 'wenti':
+        setLit(2);
+        showProblemDialog({ isOptional: paper?.optionFlag === 1, onSure: callbacks.onProblemSure, onDisappear: backToRest });
+        return;
+      case 'junfen':
+        setLit(3);
+        callbacks.onMarkingJunfen();
+        new JunfenMenu({
+          ...popup,
+          myAvg: decimalText(state.markTeacherstatusData?.avgScoreIncludeZero),
+          groupAvg: decimalText(state.markTeacherstatusData?.groupAvgScoreIncludeZero),
+        }).show(anchor);
+        return;
+      case 'bianji':
+        callbacks.onMarkingEdit();
+        return;
+      case 'huiping': {
+        setLit(5);
+        const itemCallback = (row: string) => {
+          if (row === HEADER_CHOICE) showHuipingInputDialog({ width: window.innerWidth - 40, onSure: callbacks.onHuipingInputSure, onDisappear: backToRest });
+          else callbacks.onHuipingListClick(row);
+        };
+        const current = paper?.rownum ?? '';
+        if (state.gotoMarkingEntity?.iscpt) new CptHuipingMenu({ ...popup, list: state.cptmarkedlist, current, itemCallback }).show(anchor);
+        else new HuipingMenu({ ...popup, list: state.markedlist, current, itemCallback }).show(anchor);
+        return;
+      }
+      case 'yuanjuan':
+        callbacks.onSettingYuanjuan();
+        return;
+      case 'shezhi':
+        setLit(6);
+        new SettingMenu({
+          ...popup,
+          fontFlag: state.markFontsize,
+          quality: state.markSetZhiliang,
+          region: state.markSetQuyu,
+          yuanjuanMode: state.configmode ?? 1,
+          accentColor: accent,
+          itemCallback: (kind) => onSetting(kind, anchor),
+        }).show(anchor);
+        return;
+      case 'selectti':
+        setLit(8);
+        new SelectTiMenu({
+          ...popup,
+          list: state.gotoMarkingEntity?.markslist ?? [],
+          current: state.gotoMarkingEntity?.itemId ?? '',
+          itemCallback: callbacks.onSelectTiListClick,
+        }).show(anchor);
+        return;
+      case 'dafen':
+        setLit(7);
+        new DafenSelectMenu({ ...popup, currentType: state.dafenType ?? 0, pageType: state.markPageType ?? 0, accentColor: accent, itemCallback: callbacks.onDafenType }).show(anchor);
+        return;
+    }
+  };
+
+  const arrow = (
+    <button
+      type="button"
+      className="portrait-menu-arrow"
+      aria-label={folded ? '展开菜单' : '收起菜单'}
+      aria-expanded={!folded}
+      onClick={() => callbacks.onHideTitleMenu(!folded)}
+    >
+      <PortraitIcon name={folded ? 'assets/images/arrow_up.png' : 'assets/images/arrow_down.png'} />
+    </button>
+  );
+
+  return (
+    <nav
+      className={`portrait-menu portrait-menu-${box.rounded}`}
+      aria-label="评卷菜单"
+      data-testid="portrait-title-menu"
+      data-folded={folded}
+      style={{ top: `calc(${box.top} * var(--u))`, width: `calc(${box.width} * var(--u))`, height: `calc(${box.height} * var(--u))`, ['--mode-color' as string]: accent }}
+    >
+      {!folded && state.viewStatus !== 2 && (
+        <ul className="portrait-menu-entries">
+          {menuEntries(state).map((entry) => (
+            <li key={entry.key}>
+              <button
+                type="button"
+                className={`portrait-menu-entry portrait-menu-entry-${entry.key}${entry.value === lit ? ' portrait-menu-lit' : ''}`}
+                style={entry.color !== null ? { color: argbToCss(entry.color) } : undefined}
+                onClick={(event) => tap(entry, event.currentTarget)}
+              >
+                {entry.label.trim()}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {(folded || state.viewStatus !== 2) && arrow}
+    </nav>
+  );
+}
