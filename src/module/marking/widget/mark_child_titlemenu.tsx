@@ -188,28 +188,28 @@ export function MarkChildMeun({ state, callbacks }: { state: markingState; callb
             {turn ? <img src={turn} alt="" aria-hidden /> : <span aria-hidden>⟲</span>}
           </button>
         )}
-        <div className="mark-title-entries" role="radiogroup" aria-label="评卷菜单">
+        <ul className="mark-title-entries" aria-label="评卷菜单">
           {entries.map((entry) => {
             const on = VALUES[entry.key] === highlighted;
             return (
-              <button
-                type="button"
-                role="radio"
-                aria-checked={on}
-                key={entry.key}
-                ref={(element) => {
-                  if (element) anchors.current.set(entry.key, element);
-                  else anchors.current.delete(entry.key);
-                }}
-                className={`mark-title-entry mark-title-entry-${entry.key}${on ? ' mark-title-entry-on' : ''}`}
-                style={entry.color ? { color: entry.color } : undefined}
-                onClick={taps[entry.key]}
-              >
-                {entry.label}
-              </button>
+              <li key={entry.key} className={`mark-title-entry mark-title-entry-${entry.key}${on ? ' mark-title-entry-on' : ''}`}>
+                <button
+                  type="button"
+                  aria-pressed={on}
+                  ref={(element) => {
+                    if (element) anchors.current.set(entry.key, element);
+                    else anchors.current.delete(entry.key);
+                  }}
+                  className="mark-title-entry-button"
+                  style={entry.color ? { color: entry.color } : undefined}
+                  onClick={taps[entry.key]}
+                >
+                  {entry.label}
+                </button>
+              </li>
             );
           })}
-        </div>
+        </ul>
       </div>
     );
   }
