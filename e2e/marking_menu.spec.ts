@@ -132,19 +132,35 @@ test('re-marking: a typed number opens its paper with its scores, a re-submit sa
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
 });
 
-test('back asks on a paper of two points: 否 stays, 是 leaves to the home list', async ({ page, app }) => {
+test('back asks on a paper of two points: 否 stays in landscape, 是 turns to portrait and leaves to the home list', async ({ page, app }) => {
+  // records the orientation locks the app asks for
+  await page.addInitScript(() => {
+    const locks: string[] = [];
+    Object.assign(window, { orientationLocks: locks });
+    Object.defineProperty(screen.orientation, 'lock', { value: (orientation: string) => (locks.push(orientation), Promise.resolve()) });
+  });
   await openTask(page, app);
-  await page.getByRole('button', { name: /^返回/ }).click();
+  const locks = () => page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks.slice());
   const question = page.getByText('离开后，分数会被清空，');
+  await page.getByRole('button', { name: /^返回/ }).click();
   await expect(question).toBeVisible();
   await page.screenshot({ path: 'test-results/marking-leave.png' });
   await page.getByRole('button', { name: '否' }).click();
   await expect(question).toHaveCount(0);
+
+  // the system back asks too, and 否 keeps the screen as it is
+  const before = (await locks()).length;
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '否' }).click();
+  await expect(question).toHaveCount(0);
   await expect(page.getByTestId('marking-page')).toBeVisible();
+  expect((await locks()).slice(before)).not.toContain('portrait-primary');
 
   await page.goBack();
   await expect(question).toBeVisible();
   await page.getByRole('button', { name: '是' }).click();
   await expect(page.getByTestId('marking-page')).toHaveCount(0);
   await expect(page.getByTestId('exam-list-0')).toBeVisible();
+  await expect.poll(async () => (await locks()).at(-1)).toBe('portrait-primary');
 });
