@@ -100,6 +100,31 @@ test('averages, pad type, favourite, editor and the portrait switch do what they
   await expect(page.locator('[data-arg="markingState"]')).not.toBeEmpty();
 });
 
+test('the common scores chosen in the settings stay with the item, and the question picker lists the items', async ({ page, app }) => {
+  await openTask(page, app);
+  await entry(page, '设置').click();
+  await page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: '常用分数' }).click();
+  const dialog = page.getByRole('dialog', { name: '设置常用分数' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('cy-chip-grid').getByRole('button', { name: '2', exact: true }).click();
+  await page.screenshot({ path: 'test-results/marking-menu-common-scores.png' });
+  await expectAccessible(page, 'marking common scores');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await entry(page, '设置').click();
+  await page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: '常用分数' }).click();
+  await expect(dialog.getByTestId('cy-chosen-grid').getByRole('button')).toHaveText(['2']);
+  await dialog.getByRole('button', { name: '取消' }).click();
+
+  await entry(page, '选题').click();
+  const picker = page.getByRole('menu', { name: '选题' });
+  await expect(picker).toContainText('I1401');
+  await page.screenshot({ path: 'test-results/marking-menu-select-item.png' });
+  await closePopup(page);
+  await expect(entry(page, '打分')).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('re-marking: a typed number opens its paper with its scores, a re-submit says so, and 评正常卷 returns to new papers', async ({ page, app }) => {
   await openTask(page, app);
   const normal = await answerImage(page).getAttribute('src');
