@@ -116,6 +116,7 @@ test('the common scores chosen in the settings stay with the item, and the quest
   await page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: '常用分数' }).click();
   await expect(dialog.getByTestId('cy-chosen-grid').getByRole('button')).toHaveText(['2']);
   await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
 
   await entry(page, '选题').click();
   const picker = page.getByRole('menu', { name: '选题' });
