@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { centreOf, Touch } from './support/touch';
 
 /** Logs the marker in, leaves item 13 without papers and opens the math paper's normal task on item 14 (two points). */
 async function openTask(page: Page, app: AppWithStandIns): Promise<void> {
@@ -156,6 +157,30 @@ test('re-marking: a typed number opens its paper with its scores, a re-submit sa
   // the unmarked paper handed out before comes back, unscored
   await expect(answerImage(page)).toHaveAttribute('src', normal ?? '');
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+});
+
+test('a pull past the image border enters re-marking on the first marked paper and walks to the next, with the end toast', async ({ page, app }) => {
+  await openTask(page, app);
+  const touch = await Touch.of(page);
+  const area = await centreOf(page.getByTestId('answer-content'));
+  const pull = async (dx: number) => {
+    await touch.drag({ x: area.x - dx / 2, y: area.y }, { x: area.x + dx / 2, y: area.y });
+    // the content view takes one border pull a second
+    await page.waitForTimeout(1100);
+  };
+  await pull(300);
+  await expect(page.getByTestId('marking-counter')).toHaveText('(序号:1)');
+  await expect(toast(page)).toHaveText('已经是第一份回评试卷了!');
+  await pull(-300);
+  await expect(page.getByTestId('marking-counter')).toHaveText('(序号:2)');
+  await pull(-300);
+  await expect(page.getByTestId('marking-counter')).toHaveText('(序号:3)');
+  const windows = requestsTo(app, 'getMarkedList').length;
+  await pull(-300);
+  await expect(toast(page)).toHaveText('没有更多回评试卷!');
+  expect(requestsTo(app, 'getMarkedList')).toHaveLength(windows + 1);
+  expect(lastBody(app, 'getMarkedList').data.start).toBe('3');
+  await expect(page.getByTestId('marking-counter')).toHaveText('(序号:3)');
 });
 
 test('back asks on a paper of two points: 否 stays in landscape, 是 turns to portrait and leaves to the home list', async ({ page, app }) => {
