@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SpUtil } from '../../../http/sp';
 import { favouriteTypes } from './favourites';
+import { setPadType } from './pad_type';
 import { qualityStep, regionStep } from './settings_flow';
 
 describe('image settings cycles', () => {
@@ -31,5 +33,21 @@ describe('favourite kinds as sent', () => {
     [7, []],
   ])('code %i', (code, kinds) => {
     expect(favouriteTypes(code).map((type) => type.typeCode)).toEqual(kinds);
+  });
+});
+
+describe('the score-pad type', () => {
+  beforeAll(() => SpUtil.init());
+
+  it.each([
+    { from: 1, to: 3, auto: true },
+    { from: 3, to: 1, auto: false },
+    { from: 5, to: 2, auto: false },
+    { from: 0, to: 5, auto: true },
+  ])('$from to $to: goes on by itself $auto', ({ from, to, auto }) => {
+    const state = { dafenType: from, dafenZidongType: from === 3 || from === 5 };
+    setPadType(state, to);
+    expect(state).toEqual({ dafenType: to, dafenZidongType: auto });
+    expect(SpUtil.getDafenType()).toBe(to);
   });
 });
