@@ -64,6 +64,17 @@ test('the settings entries change quality and region with their toasts, and the 
   expect(stored.map((value) => (value === null ? null : JSON.parse(value) as unknown))).toEqual([4, 2, 1]);
 });
 
+test('the settings entry 查看原卷 opens the whole answer sheet of the paper in the gallery', async ({ page, app }) => {
+  await openTask(page, app);
+  await entry(page, '设置').click();
+  const item = page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: '查看原卷' });
+  // the box runs past the foot of a landscape tablet; the entry is reached by its own click
+  await item.dispatchEvent('click');
+  await expect(page.getByTestId('marking-quanjuan')).toBeVisible();
+  await expect(page.getByTestId('gallery-page')).toHaveCount(2);
+  expect(lastBody(app, 'queryCandidateCardImageList').data).toMatchObject({ examId: 'E1001', paperId: 'P1001', encode: '2601004' });
+});
+
 test('averages, pad type, favourite, editor and the portrait switch do what they say', async ({ page, app }) => {
   await openTask(page, app);
   const before = requestsTo(app, 'getTeacherStatus').length;
