@@ -1,10 +1,14 @@
-/** The landscape marking screen's effect table: page start, scoring and submission, and the actions whose effects are built so far. */
+/** The landscape marking screen's effect table. */
 import { Lifecycle, type Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { MarkToast } from '../../widget/customToast';
 import { markingAction, payloadOf } from './action';
+import { onMarkingEdit } from './core/annotation_edit';
 import { saveCommonScores } from './core/common_scores';
+import { onShoucangChange } from './core/favourites';
+import { Remarking } from './core/remarking';
+import { onSettingQuyu, onSettingYuanjuan, onSettingZhiLiang } from './core/settings_flow';
 import { refresh } from './core/effect_context';
 import { leaveMarking } from './core/leaving';
 import { landscapeFlavour } from './core/marking_flavour';
@@ -22,6 +26,9 @@ export const landscapeFlow = new TaskFlow(landscapeFlavour);
 
 /** Scoring and submission of this screen, moving on through its marking loop. */
 export const landscapeScoring = new Scoring(landscapeFlow);
+
+/** Re-marking of this screen, over its scoring. */
+export const landscapeRemarking = new Remarking(landscapeScoring);
 
 function _init(_action: Action, ctx: Ctx): Promise<void> {
   return landscapeFlow.init(ctx, ctx.state.isNeedLoadData);
@@ -67,6 +74,42 @@ function _onMarkingJunfen(_action: Action, ctx: Ctx): Promise<void> {
   return getTeacherStatus(ctx);
 }
 
+function _onShoucangChange(action: Action, ctx: Ctx): Promise<void> {
+  return onShoucangChange(ctx, payloadOf(action, markingAction.onShoucangChange));
+}
+
+function _onSettingZhiLiang(_action: Action, ctx: Ctx): void {
+  onSettingZhiLiang(ctx);
+}
+
+function _onSettingQuyu(_action: Action, ctx: Ctx): void {
+  onSettingQuyu(ctx);
+}
+
+function _onSettingYuanjuan(_action: Action, ctx: Ctx): void {
+  void onSettingYuanjuan(ctx).catch(() => undefined);
+}
+
+function _onMarkingEdit(_action: Action, ctx: Ctx): Promise<void> {
+  return onMarkingEdit(ctx);
+}
+
+function _onleftOrRightDrag(action: Action, ctx: Ctx): void {
+  landscapeRemarking.onleftOrRightDrag(ctx, payloadOf(action, markingAction.onleftOrRightDrag));
+}
+
+function _onHuipingInputSure(action: Action, ctx: Ctx): void {
+  landscapeRemarking.onHuipingInputSure(ctx, payloadOf(action, markingAction.onHuipingInputSure));
+}
+
+function _onHuipingListClick(action: Action, ctx: Ctx): void {
+  landscapeRemarking.onHuipingListClick(ctx, payloadOf(action, markingAction.onHuipingListClick));
+}
+
+function _onGotoNormalPaper(_action: Action, ctx: Ctx): void {
+  landscapeRemarking.onGotoNormalPaper(ctx);
+}
+
 function _onBack(_action: Action, ctx: Ctx): void {
   leaveMarking(ctx);
 }
@@ -92,6 +135,15 @@ export const buildEffect: EffectTable<markingState> = {
   [markingAction.onYuanshiWeizhi]: _onYuanshiWeizhi,
   [markingAction.onChangyongFenshu]: _onChangyongFenshu,
   [markingAction.onMarkingJunfen]: _onMarkingJunfen,
+  [markingAction.onShoucangChange]: _onShoucangChange,
+  [markingAction.onSettingZhiLiang]: _onSettingZhiLiang,
+  [markingAction.onSettingQuyu]: _onSettingQuyu,
+  [markingAction.onSettingYuanjuan]: _onSettingYuanjuan,
+  [markingAction.onMarkingEdit]: _onMarkingEdit,
+  [markingAction.onleftOrRightDrag]: _onleftOrRightDrag,
+  [markingAction.onHuipingInputSure]: _onHuipingInputSure,
+  [markingAction.onHuipingListClick]: _onHuipingListClick,
+  [markingAction.onGotoNormalPaper]: _onGotoNormalPaper,
   [markingAction.onBack]: _onBack,
   [markingAction.onLandToPort]: _onLandToPort,
   [markingAction.onimageScale]: _onimageScale,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { ViewProps } from '../../framework/page';
 import { useWillPop } from '../../framework/route_context';
 import { markingActionCreator } from './action';
-import { enterLandscape, portraitWithBars } from './core/leaving';
+import { enterLandscape } from './core/leaving';
+import { setPadType } from './core/pad_type';
 import type { markingState } from './state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './widget/mark_page_main_view';
 import './marking.css';
@@ -12,8 +13,8 @@ export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
   useEffect(() => {
     enterLandscape();
   }, []);
+  // The system back asks like the back control; the orientation turns only once the teacher leaves.
   const willPop = useCallback(() => {
-    portraitWithBars();
     dispatch(markingActionCreator.onBack());
     return false;
   }, [dispatch]);
@@ -28,10 +29,27 @@ export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
       onsubCommitFenshu: () => dispatch(markingActionCreator.onsubCommitFenshu()),
       onProblemSure: (report) => dispatch(markingActionCreator.onProblemSure(report)),
       onBack: () => dispatch(markingActionCreator.onBack()),
+      onLandToPort: (entity) => dispatch(markingActionCreator.onLandToPort(entity)),
+      onDafenType: (type) => {
+        setPadType(state, type);
+        dispatch(markingActionCreator.onRefresh());
+      },
+      onShoucangChange: (code) => dispatch(markingActionCreator.onShoucangChange(code)),
+      onHuipingInputSure: (rownum) => dispatch(markingActionCreator.onHuipingInputSure(rownum)),
+      onHuipingListClick: (rownum) => dispatch(markingActionCreator.onHuipingListClick(rownum)),
+      onSelectTiListClick: (itemId) => dispatch(markingActionCreator.onSelectTiListClick(itemId)),
+      onChangyongFenshu: (list) => dispatch(markingActionCreator.onChangyongFenshu(list)),
+      onSettingZiHao: () => dispatch(markingActionCreator.onSettingZiHao()),
+      onSettingZhiLiang: () => dispatch(markingActionCreator.onSettingZhiLiang()),
+      onSettingQuyu: () => dispatch(markingActionCreator.onSettingQuyu()),
+      onSettingYuanjuan: () => dispatch(markingActionCreator.onSettingYuanjuan()),
+      onMarkingEdit: () => dispatch(markingActionCreator.onMarkingEdit()),
+      onMarkingJunfen: () => dispatch(markingActionCreator.onMarkingJunfen()),
+      onPopupIsShowChange: (showing) => dispatch(markingActionCreator.onPopupIsShowChange(showing)),
       onleftOrRightDrag: (turn) => dispatch(markingActionCreator.onleftOrRightDrag(turn)),
       onimageScale: (scale) => dispatch(markingActionCreator.onimageScale(scale)),
     }),
-    [dispatch],
+    [dispatch, state],
   );
   return (
     <div className="marking-screen">

@@ -1,9 +1,14 @@
 /** The lists of papers the teacher has already marked on the item, loaded with each item for re-marking. */
+import type { MarkMarkedlistbeanData } from '../../../bean/mark_markedlistbean_entity';
 import { Status } from '../../../http/api_response';
+import { MarkToast } from '../../../widget/customToast';
 import { BexRepository } from '../../../http/bex_repository';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import type { MarkingFlavour } from './marking_flavour';
 import { itemExamGroupPaper, taskIds } from './request_args';
+import { FIRST_TEXT, NO_MORE_TEXT, rowText } from './remark_rules';
+
+export const NO_SUCH_ROW_TEXT = '输入序号不存在';
 
 const ids = (ctx: MarkingCtx) => itemExamGroupPaper(ctx.state);
 
@@ -15,12 +20,7 @@ export async function getMarkedListFirst(ctx: MarkingCtx, flavour: MarkingFlavou
   start('getMarkedList', getMarkedList(ctx, flavour, '1'));
 }
 
-/** The window of marked papers that `startRow` selects; a failure keeps the list. */
-export async function getMarkedList(ctx: MarkingCtx, flavour: MarkingFlavour, startRow: string): Promise<void> {
-  const ticket = ctx.state.loads.ticket();
-  const answer = await BexRepository.getMarkedList(...ids(ctx), startRow);
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
-  const rows = answer.data ?? [];
+function writeWindow(ctx: MarkingCtx, flavour: MarkingFlavour, rows: MarkMarkedlistbeanData[]): void {
   const state = ctx.state;
   if (rows.length > 0) {
     state.markedlist = rows;
@@ -31,6 +31,40 @@ export async function getMarkedList(ctx: MarkingCtx, flavour: MarkingFlavour, st
   } else {
     state.huipingBar = 0;
   }
+}
+
+/**
+ * The window of marked papers that `startRow` selects; a failure keeps the list. With `open`,
+ * the paper of that row is opened when the window arrives, unless another paper took the screen
+ * meanwhile; a failure then shows the server's or the network's message.
+ */
+export async function getMarkedList(
+  ctx: MarkingCtx,
+  flavour: MarkingFlavour,
+  startRow: string,
+  open: ((row: string) => void) | null = null,
+): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const answer = await BexRepository.getMarkedList(...ids(ctx), startRow);
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    if (open && stillCurrent(ctx, 'paper', ticket)) MarkToast.show(answer.message?.toMessage() ?? NO_SUCH_ROW_TEXT);
+    return;
+  }
+  writeWindow(ctx, flavour, answer.data ?? []);
+  refresh(ctx);
+  if (open && stillCurrent(ctx, 'paper', ticket)) open(startRow);
+}
+
+/** Moves the window at its ends; says so when the server's window still begins (up) or ends there. */
+export async function getMarkedList1(ctx: MarkingCtx, flavour: MarkingFlavour, startRow: string, up: boolean): Promise<void> {
+  const ticket = ctx.state.loads.ticket();
+  const answer = await BexRepository.getMarkedList(...ids(ctx), startRow);
+  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  const rows = answer.data ?? [];
+  writeWindow(ctx, flavour, rows);
+  const edge = up ? rows[0] : rows[rows.length - 1];
+  if (edge && rowText(edge.rownum) === startRow) MarkToast.show(up ? FIRST_TEXT : NO_MORE_TEXT);
   refresh(ctx);
 }
 

@@ -50,7 +50,7 @@ function writeScores(points: readonly MarkdefenEntity[], scores: readonly string
   });
 }
 
-function storedUser(): UserInfoEntityData | null {
+export function storedUser(): UserInfoEntityData | null {
   const json = SpUtil.getJSON(SpKeys.userinfo);
   if (!isJsonObject(json)) return null;
   try {

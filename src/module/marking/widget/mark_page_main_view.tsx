@@ -8,7 +8,6 @@ import { imageAsset } from '../../../app/ui/assets';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
 import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../core/mode_rules';
-import type { ProblemReport } from '../core/score_flow';
 import { MarkChildBottomDafen } from './mark_child_bottom_dafen';
 import { MarkChildGeifenTiao } from './mark_child_geifen_tiao';
 import { ArbitrationPanels, ProblemPanel } from './mark_child_panels';
@@ -17,18 +16,16 @@ import { MarkSubmitRow } from './mark_submit_row';
 import { submitRowOf, submitRowPlace } from './pad_rules';
 import type { markingState } from '../state';
 import { MarkChildContent } from './mark_child_content';
-import { MarkTitleBar } from './mark_title_bar';
+import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
 import { useScreenSides } from './screen_sides';
 
-export interface MarkPageMainCallbacks {
+export interface MarkPageMainCallbacks extends MarkChildMeunCallbacks {
   onXiaotiIndex: (index: number) => void;
   onDafen: (key: string) => void;
   onDelectIndexDefen: () => void;
   onDelectAllDefen: () => void;
   onGotoNormalPaper: () => void;
   onsubCommitFenshu: () => void;
-  onProblemSure: (report: ProblemReport) => void;
-  onBack: () => void;
   onleftOrRightDrag: (turn: number) => void;
   onimageScale: (scale: number) => void;
 }
@@ -126,7 +123,7 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
           </div>
         )}
       </div>
-      <MarkTitleBar state={state} onBack={callbacks.onBack} onProblemSure={callbacks.onProblemSure} />
+      <MarkChildMeun state={state} callbacks={callbacks} />
       {onPaper && (
         <MarkChildGeifenTiao
           tiZongfen={state.tiZongfen}
