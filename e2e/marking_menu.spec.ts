@@ -107,9 +107,11 @@ test('averages, pad type, favourite, editor and the portrait switch do what they
   await expect(page.getByTestId('marking-page')).toBeVisible();
   await expect.poll(() => requestsTo(app, 'queryMarkLog').length).toBe(logs + 1);
 
+  // the portrait screen takes the paper over as it is, without asking for another
+  const asked = requestsTo(app, 'requestAppTask').length;
   await page.getByRole('button', { name: '竖屏评卷' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('page/marking_portrait');
-  await expect(page.locator('[data-arg="markingState"]')).not.toBeEmpty();
+  await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+  expect(requestsTo(app, 'requestAppTask').length).toBe(asked);
 });
 
 test('the common scores chosen in the settings stay with the item, and the question picker lists the items', async ({ page, app }) => {
