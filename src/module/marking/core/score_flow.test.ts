@@ -1,16 +1,12 @@
 // @vitest-environment node
 /** Scoring and sending a paper against the stand-in servers: one outgoing action per paper, and what follows it. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
-import { MarksStatusEntity } from '../../../bean/marks_status_entity';
 import { PageStore } from '../../../framework/store';
 import { withStandIns } from '../../../http/bex_repository/stand_in_harness';
-import { SpUtil } from '../../../http/sp';
 import { MarkToast } from '../../../widget/customToast';
 import { markingActionCreator } from '../action';
-import { buildEffect } from '../effect';
-import { buildReducer } from '../reducer';
-import { initState, type markingState } from '../state';
+import type { markingState } from '../state';
+import { openMarkingStore, until } from './marking_store_fixture';
 
 vi.mock('../../../dao/database', () => ({
   databaseBuilder: () => ({ build: async () => ({ personDao: { findCommonPointsBy: async () => null, saveCommonPoints: async () => undefined } }) }),
@@ -18,30 +14,7 @@ vi.mock('../../../dao/database', () => ({
 
 const harness = withStandIns();
 
-async function open(itemId: string, dafenType = 1): Promise<PageStore<markingState>> {
-  await SpUtil.setDafenType(dafenType);
-  const gotoMarking = Object.assign(new GotoMarkingEntity(), {
-    examId: 'E1001',
-    pagerId: 'P1001',
-    groupId: 'G1001',
-    itemId,
-    pjSeq: '2',
-    markingTypeStatus: 0,
-    markslist: [Object.assign(new MarksStatusEntity(), { item: itemId, endStatus: false })],
-    iscpt: false,
-  });
-  const store = new PageStore<markingState>({ initState, effect: buildEffect, reducer: buildReducer, view: () => null }, { gotoMarking, from: 'homelist' });
-  store.init();
-  return store;
-}
-
-async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const open = openMarkingStore;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const submits = () => harness.received().filter((request) => request.path.endsWith('submitNormalScore'));

@@ -14,6 +14,7 @@ import { markingActionCreator } from '../action';
 import { buildEffect } from '../effect';
 import { buildReducer } from '../reducer';
 import { initState, type markingState } from '../state';
+import { until } from './marking_store_fixture';
 
 /** The common-score table, kept in memory: rows by their four keys. */
 const storedRows = new Map<string, CommonPoints>();
@@ -62,14 +63,6 @@ function open(gotoMarking: GotoMarkingEntity): PageStore<markingState> {
   const store = new PageStore<markingState>({ initState, effect: buildEffect, reducer: buildReducer, view: () => null }, { gotoMarking, from: 'homelist' });
   store.init();
   return store;
-}
-
-async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** Waits until no request has arrived for a while: the chain has ended. */

@@ -1,0 +1,35 @@
+/** Test support: a landscape marking page store opened on one normal item, and a wait for a condition. */
+import { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
+import { MarksStatusEntity } from '../../../bean/marks_status_entity';
+import { PageStore } from '../../../framework/store';
+import { SpUtil } from '../../../http/sp';
+import { buildEffect } from '../effect';
+import { buildReducer } from '../reducer';
+import { initState, type markingState } from '../state';
+
+/** Opens the marking page on one item of the demo exam in normal marking, with the given pad type. */
+export async function openMarkingStore(itemId: string, dafenType = 1): Promise<PageStore<markingState>> {
+  await SpUtil.setDafenType(dafenType);
+  const gotoMarking = Object.assign(new GotoMarkingEntity(), {
+    examId: 'E1001',
+    pagerId: 'P1001',
+    groupId: 'G1001',
+    itemId,
+    pjSeq: '2',
+    markingTypeStatus: 0,
+    markslist: [Object.assign(new MarksStatusEntity(), { item: itemId, endStatus: false })],
+    iscpt: false,
+  });
+  const store = new PageStore<markingState>({ initState, effect: buildEffect, reducer: buildReducer, view: () => null }, { gotoMarking, from: 'homelist' });
+  store.init();
+  return store;
+}
+
+/** Waits until `check` holds, polling every 10 ms; fails naming `what` after `ms`. */
+export async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
