@@ -3,7 +3,7 @@ import { chromiumArgs, findChromium } from './scripts/find_chromium';
 
 const PORT = Number(process.env.E2E_APP_PORT ?? 4318);
 /** End-to-end test files of the marking screens, by file name (e2e/marking*.spec.ts). */
-const MARKING_SPECS = /(^|[\\/])marking[^\\/]*\.spec\.ts$/;
+const MARKING_TEST_FILES = /(^|[\\/])marking[^\\/]*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,9 +23,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'phone', testIgnore: MARKING_SPECS, use: { ...devices['Pixel 7'], browserName: 'chromium' } },
+    { name: 'phone', testIgnore: MARKING_TEST_FILES, use: { ...devices['Pixel 7'], browserName: 'chromium' } },
     // the marking screens run on a tablet held in landscape
-    { name: 'tablet', testMatch: MARKING_SPECS, use: { ...devices['iPad Pro 11 landscape'], browserName: 'chromium' } },
+    { name: 'tablet', testMatch: MARKING_TEST_FILES, use: { ...devices['iPad Pro 11 landscape'], browserName: 'chromium' } },
   ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
