@@ -160,6 +160,8 @@ test.describe('annotation editor on a tablet in landscape', () => {
     // reopened, the editor reads the saved log: every mark where it was and as large
     await page.getByRole('button', { name: '编辑批注' }).click();
     await expect(page.getByTestId('marking-edit').locator('.sticker-element')).toHaveCount(5);
+    // measured once the editor's page has slid fully in: a busy machine can catch it mid-slide
+    await expect.poll(async () => (await page.getByTestId('marking-edit').boundingBox())?.x).toBe(0);
     const after = await marks(page);
     expect(after.map((m) => m.kind)).toEqual(before.map((m) => m.kind));
     after.forEach((m, i) => {
