@@ -123,9 +123,16 @@ test('the saved marks of the paper are drawn over its image, and its favourite b
   await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
   await expect(page.getByRole('list', { name: '评卷菜单' })).toContainText('已收藏');
   // the rectangle lies inside the image
-  const image = await page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first().boundingBox();
-  const rect = await page.getByTestId('answer-content').getByTestId('sticker-rect').first().locator('[data-part="frame"]').boundingBox();
-  expect(rect && image && rect.x >= image.x && rect.y >= image.y && rect.x + rect.width <= image.x + image.width).toBe(true);
+  // (the image and the layer settle a frame or two after the marks are counted: poll the boxes)
+  const image = page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first();
+  const rect = page.getByTestId('answer-content').getByTestId('sticker-rect').first().locator('[data-part="frame"]');
+  await expect(rect).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [i, r] = [await image.boundingBox(), await rect.boundingBox()];
+      return !!(i && r && i.width > 0 && r.x >= i.x && r.y >= i.y && r.x + r.width <= i.x + i.width);
+    })
+    .toBe(true);
   await page.screenshot({ path: 'test-results/marking-marks.png' });
 });
 
