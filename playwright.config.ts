@@ -2,8 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find_chromium';
 
 const PORT = Number(process.env.E2E_APP_PORT ?? 4318);
-/** End-to-end test files of the marking screens, by file name (e2e/marking*.spec.ts). */
-const MARKING_TEST_FILES = /(^|[\\/])marking[^\\/]*\.spec\.ts$/;
+/** End-to-end test files of the marking screens, by file name. */
+const MARKING_TEST_FILES = '**/marking*.spec.ts';
 
 export default defineConfig({
   testDir: 'e2e',
