@@ -10,6 +10,7 @@ import { progresslistAdapter } from '../adapter';
 import { enterProgressLandscape, hideSystemBars, leaveProgressLandscape } from '../progress_orientation';
 import { PROGRESS_COLUMNS } from '../progress_rules';
 import type { marking_progressState } from '../state';
+import '../../../widget/progress_table.css';
 import '../marking_progress.css';
 
 /** The page body: title bar with the group selector, the heading line, the column heads and the rows. */

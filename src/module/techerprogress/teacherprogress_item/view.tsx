@@ -8,20 +8,20 @@ import type { teacher_progressitemState } from './state';
 export function TeacherProgressItemView({ state, dispatch }: ItemViewProps<teacher_progressitemState, teacherprogressState>) {
   const teacher = state.teacherData;
   return (
-    <div role="row" className="teacher-row" data-testid="teacher-row" data-odd={state.index % 2 === 1}>
-      <div role="cell" className="teacher-cell" data-testid="teacher-no">
+    <div role="row" className="progress-row" data-testid="teacher-row" data-odd={state.index % 2 === 1}>
+      <div role="cell" className="progress-cell" data-testid="teacher-no">
         {state.index + 1}
       </div>
-      <div role="cell" className="teacher-cell" data-testid="teacher-name">
+      <div role="cell" className="progress-cell" data-testid="teacher-name">
         {teacher.userName}
       </div>
-      <div role="cell" className="teacher-cell" data-testid="teacher-marked">
+      <div role="cell" className="progress-cell" data-testid="teacher-marked">
         {totalCntText(teacher.totalCnt)}
       </div>
-      <div role="cell" className="teacher-cell" data-testid="teacher-last-score">
+      <div role="cell" className="progress-cell" data-testid="teacher-last-score">
         {lastScoreTimeText(teacher.lastScoreTime)}
       </div>
-      <div role="cell" className="teacher-cell">
+      <div role="cell" className="progress-cell">
         <button
           type="button"
           className="teacher-call-link"
