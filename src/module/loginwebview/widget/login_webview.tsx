@@ -1,13 +1,9 @@
-import { imageAsset } from '../../../app/ui/assets';
 import { Settings } from '../../../app/config/settings';
 import { closeRoute, useRoute } from '../../../framework/route_context';
-import { PlatformWebView, originOf } from '../../../platform/web_view';
-import { GifLoading } from '../../../widget/loading_gif';
+import { originOf } from '../../../platform/web_view';
+import { CHANNEL_NAME, WebPageBody } from '../../../widget/web_page/web_page_body';
 import type { login_webviewState } from '../state';
 import './login_webview.css';
-
-export const CHANNEL_NAME = 'TesseraApp';
-export const NO_NETWORK_TEXT = '当前网络不可用，请检查网络';
 
 export interface LoginWebViewProps {
   state: login_webviewState;
@@ -35,30 +31,17 @@ export function LoginWebView({ state, onPageStarted, onPageFinished, onLoadError
         </button>
         <h1 id="login-webview-title">{title}</h1>
       </header>
-      <div className="login-webview-body">
-        {state.isError ? (
-          <div className="login-webview-no-network" data-testid="login-webview-no-network" role="alert">
-            <img src={imageAsset('assets/images/pic_no_network.png')} alt="" />
-            <p>{NO_NETWORK_TEXT}</p>
-          </div>
-        ) : (
-          <>
-            <PlatformWebView
-              initialUrl={state.articleDetail.url ?? ''}
-              title={title}
-              channel={{ name: CHANNEL_NAME, origin: originOf(Settings.provincialLoginUrl), onMessage: onToken }}
-              onPageStarted={onPageStarted}
-              onPageFinished={onPageFinished}
-              onResourceError={onLoadError}
-            />
-            {state.isLoading ? (
-              <div className="login-webview-loading" data-testid="login-webview-loading" role="status" aria-label="加载中">
-                <GifLoading />
-              </div>
-            ) : null}
-          </>
-        )}
-      </div>
+      <WebPageBody
+        isError={state.isError}
+        isLoading={state.isLoading}
+        testIdPrefix="login-webview"
+        initialUrl={state.articleDetail.url ?? ''}
+        title={title}
+        channel={{ name: CHANNEL_NAME, origin: originOf(Settings.provincialLoginUrl), onMessage: onToken }}
+        onPageStarted={onPageStarted}
+        onPageFinished={onPageFinished}
+        onResourceError={onLoadError}
+      />
     </div>
   );
 }

@@ -1,15 +1,10 @@
 import { BuildConfig } from '../../../app/config/build_config';
-import { imageAsset } from '../../../app/ui/assets';
 import { closeRoute, useRoute } from '../../../framework/route_context';
-import { PlatformWebView, originOf } from '../../../platform/web_view';
-import { GifLoading } from '../../../widget/loading_gif';
+import { originOf } from '../../../platform/web_view';
+import { CHANNEL_NAME, WebPageBody } from '../../../widget/web_page/web_page_body';
 import { isDownloadMessage } from '../download_target';
 import type { WebViewState } from '../state';
 import './common_web_view.css';
-
-/** The channel the platform's pages post to. */
-export const CHANNEL_NAME = 'TesseraApp';
-export const NO_NETWORK_TEXT = '当前网络不可用，请检查网络';
 
 interface CommonWebViewProps {
   state: WebViewState;
@@ -45,30 +40,17 @@ export function CommonWebView({ state, onPageStarted, onPageFinished, onLoadErro
           <h1 className="common-web-view-title">{title}</h1>
         </header>
       ) : null}
-      <div className="common-web-view-body">
-        {state.isError ? (
-          <div className="common-web-view-no-network" data-testid="webview-no-network" role="alert">
-            <img src={imageAsset('assets/images/pic_no_network.png')} alt="" />
-            <p>{NO_NETWORK_TEXT}</p>
-          </div>
-        ) : (
-          <>
-            <PlatformWebView
-              initialUrl={state.articleDetail.url ?? ''}
-              title={title || '网页'}
-              channel={{ name: CHANNEL_NAME, origin: originOf(BuildConfig.instance.get('baseUrl')), onMessage: onChannelMessage }}
-              onPageStarted={onPageStarted}
-              onPageFinished={onPageFinished}
-              onResourceError={onLoadError}
-            />
-            {state.isLoading ? (
-              <div className="common-web-view-loading" data-testid="webview-loading" role="status" aria-label="加载中">
-                <GifLoading />
-              </div>
-            ) : null}
-          </>
-        )}
-      </div>
+      <WebPageBody
+        isError={state.isError}
+        isLoading={state.isLoading}
+        testIdPrefix="webview"
+        initialUrl={state.articleDetail.url ?? ''}
+        title={title || '网页'}
+        channel={{ name: CHANNEL_NAME, origin: originOf(BuildConfig.instance.get('baseUrl')), onMessage: onChannelMessage }}
+        onPageStarted={onPageStarted}
+        onPageFinished={onPageFinished}
+        onResourceError={onLoadError}
+      />
     </div>
   );
 }
