@@ -3,6 +3,7 @@ import { expect, test } from './support/app_with_stand_ins';
 import { postToken, tokenForm } from '../devserver/test_support';
 import { logInAs } from './support/login_as';
 import { savePassword } from './support/saved_password';
+import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
 
 const EXAM_LIST = '/api/exammanager/app/getAppExamList';
 
@@ -133,10 +134,12 @@ test('a refused list shows the error view and the message; offline shows the no-
   await expect(page.getByTestId('platform-toast')).toHaveText('考试列表暂不可用');
   await page.screenshot({ path: 'test-results/screens/home-error.png' });
 
+  await keepNoNetworkPicture(page);
   await context.setOffline(true);
   await page.getByTestId('home-tab').nth(1).click();
   const history = page.getByTestId('exam-list-1');
   await expect(history.getByTestId('list-status-text')).toHaveText('当前网络不可用，请检查网络');
+  await expectPictureDrawn(history.getByTestId('list-status-view'));
   await page.screenshot({ path: 'test-results/screens/home-no-network.png' });
   expect(examListBodies(app).filter((body) => body.data.examStatus.length > 0)).toHaveLength(0);
   await context.setOffline(false);

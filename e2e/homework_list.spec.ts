@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
 
 const PAPER_LIST = '/api/practice-manager/exam/getExamPaperList';
 const SUMMARY = '/api/practice-manager/exam/getExamPapersProcess';
@@ -237,9 +238,11 @@ test('a refused list shows the error view and the message; offline a pull-down s
   await expect(page.getByTestId('work-list')).toHaveAttribute('data-header', 'idle');
   await page.screenshot({ path: 'test-results/screens/work-error.png' });
 
+  await keepNoNetworkPicture(page);
   await context.setOffline(true);
   await pullDown(page);
   await expect(page.getByTestId('work-status-text')).toHaveText('当前网络不可用，请检查网络');
+  await expectPictureDrawn(page.getByTestId('work-status-view'));
   expect(listAsks(app)).toHaveLength(1);
   await expect(page.getByTestId('work-list')).toHaveAttribute('data-header', 'idle');
   await page.screenshot({ path: 'test-results/screens/work-no-network.png' });

@@ -3,6 +3,7 @@ import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { protectedEntry } from './support/protected_store';
 import { pushRoute } from './support/push_route';
+import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
 
 const SCREENS = 'test-results/screens';
 
@@ -177,9 +178,11 @@ test.describe('web-view login', () => {
     await view.getByRole('button', { name: '返回' }).click();
     await expect(view).toHaveCount(0);
 
+    await keepNoNetworkPicture(page);
     await context.setOffline(true);
     await pushRoute(page, 'page/loginWebviewPage');
     await expect(view.getByTestId('login-webview-no-network')).toHaveText('当前网络不可用，请检查网络');
+    await expectPictureDrawn(view.getByTestId('login-webview-no-network'));
     await context.setOffline(false);
     await page.waitForTimeout(500);
     await expect(view.getByTestId('login-webview-no-network')).toBeVisible();

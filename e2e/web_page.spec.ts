@@ -5,6 +5,7 @@ import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
 import { protectedEntry } from './support/protected_store';
+import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
 
 const SCREENS = 'test-results/screens';
 
@@ -158,9 +159,11 @@ test.describe('in-app web page', () => {
     await web.getByRole('button', { name: '返回' }).click();
     await expect(web).toHaveCount(0);
 
+    await keepNoNetworkPicture(page);
     await context.setOffline(true);
     await pushRoute(page, 'page/webview', help);
     await expect(web.getByTestId('webview-no-network')).toHaveText('当前网络不可用，请检查网络');
+    await expectPictureDrawn(web.getByTestId('webview-no-network'));
     await expect(web.getByTestId('webview-loading')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/webview-no-network.png` });
     await expectAccessible(page, 'web page (no network)');
