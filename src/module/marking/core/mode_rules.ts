@@ -102,9 +102,12 @@ export function scorePointsOf(details: MarkQueryitemdetailsData): Pick<MarkingFi
   return { tiZongfen: details.score, defenListData, geifenMore: many ? 0 : 1, canNextBtn: many };
 }
 
-/** The score-point fields while a new item's points are still on their way: nothing can be scored or submitted. */
-export function noScorePoints(): Pick<MarkingFields, 'defenListData' | 'defenIndex' | 'tiDefenZongfen' | 'canTijiaoBtn' | 'canNextBtn' | 'geifenMore'> {
-  return { defenListData: [], defenIndex: 0, tiDefenZongfen: '', canTijiaoBtn: false, canNextBtn: false, geifenMore: 1 };
+/**
+ * The score-point fields while a new item's points are still on their way: nothing can be scored
+ * or submitted, and the previous item's full marks are not shown.
+ */
+export function noScorePoints(): Pick<MarkingFields, 'tiZongfen' | 'defenListData' | 'defenIndex' | 'tiDefenZongfen' | 'canTijiaoBtn' | 'canNextBtn' | 'geifenMore'> {
+  return { tiZongfen: 0, defenListData: [], defenIndex: 0, tiDefenZongfen: '', canTijiaoBtn: false, canNextBtn: false, geifenMore: 1 };
 }
 
 /** Marks every entry of the item as done. */
