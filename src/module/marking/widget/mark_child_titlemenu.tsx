@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { auto } from '../../../app/ui/ui_adapter';
-import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import type { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
 import { Broadcast } from '../../../util/broadcast';
 import { createCyFenshuOpener } from '../../../widget/custom_dialogcyfenshu/cy_fenshu_dialog';
@@ -20,30 +19,16 @@ import { JunfenMenu } from '../../../widget/popupmenu/junfen_menu';
 import { SelectTiMenu } from '../../../widget/popupmenu/selectti_menu';
 import { SettingKind, SettingMenu } from '../../../widget/popupmenu/setting_menu';
 import { ShoucangMenu } from '../../../widget/popupmenu/shoucang_menu';
-import type { ProblemReport } from '../core/score_flow';
 import { RESTORATION } from '../core/task_flow';
 import type { markingState } from '../state';
 import { argbToCss } from './colour';
+import type { MarkingMenuCallbacks } from './marking_callbacks';
 import { titleCounter, titleEntries, titleItemName } from './title_rules';
 
 /** What the title menu raises; the screen turns each into its action. */
-export interface MarkChildMeunCallbacks {
+export interface MarkChildMeunCallbacks extends MarkingMenuCallbacks {
   onBack: () => void;
   onLandToPort: (entity: GotoMarkingEntity | null) => void;
-  onDafenType: (type: number) => void;
-  onShoucangChange: (code: number) => void;
-  onProblemSure: (report: ProblemReport) => void;
-  onHuipingInputSure: (rownum: string) => void;
-  onHuipingListClick: (rownum: string) => void;
-  onSelectTiListClick: (itemId: string) => void;
-  onChangyongFenshu: (list: CommonScoreponitsEntity[]) => void;
-  onSettingZiHao: () => void;
-  onSettingZhiLiang: () => void;
-  onSettingQuyu: () => void;
-  onSettingYuanjuan: () => void;
-  onMarkingEdit: () => void;
-  onMarkingJunfen: () => void;
-  onPopupIsShowChange: (showing: boolean) => void;
 }
 
 /** The highlighted value at rest: the 打分 entry's. */

@@ -4,7 +4,6 @@
  * and every choice goes to a callback; the menu changes no page state itself.
  */
 import { useRef, useState } from 'react';
-import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import { debugPrint } from '../../../platform/debug_print';
 import { Broadcast } from '../../../util/broadcast';
 import { SpUtil } from '../../../http/sp';
@@ -22,27 +21,13 @@ import { SettingKind } from '../../../widget/popupmenu/setting_item_rules';
 import { SettingMenu } from '../../../widget/popupmenu/setting_menu';
 import { ShoucangMenu } from '../../../widget/popupmenu/shoucang_menu';
 import { RESTORATION } from '../../marking/core/task_flow';
-import type { ProblemReport } from '../../marking/core/score_flow';
 import { argbToCss } from '../../marking/widget/colour';
+import type { MarkingMenuCallbacks } from '../../marking/widget/marking_callbacks';
 import { MENU_REST_VALUE, menuBox, menuEntries, menuRows, type MenuEntry } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
 import { PortraitIcon } from './portrait_icons';
 
-export interface MarkChildMeunPortraitCallbacks {
-  onDafenType: (type: number) => void;
-  onShoucangChange: (status: number) => void;
-  onProblemSure: (report: ProblemReport) => void;
-  onHuipingInputSure: (number: string) => void;
-  onHuipingListClick: (row: string) => void;
-  onSelectTiListClick: (itemId: string) => void;
-  onChangyongFenshu: (list: CommonScoreponitsEntity[]) => void;
-  onSettingZiHao: () => void;
-  onSettingZhiLiang: () => void;
-  onSettingQuyu: () => void;
-  onSettingYuanjuan: () => void;
-  onMarkingEdit: () => void;
-  onMarkingJunfen: () => void;
-  onPopupIsShowChange: (showing: boolean) => void;
+export interface MarkChildMeunPortraitCallbacks extends MarkingMenuCallbacks {
   onHideTitleMenu: (folded: boolean) => void;
 }
 
