@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
-import { answerImage, key, menu, openLandscape as open, requestsTo, switchToPortrait, type MarkingKind } from './support/portrait_marking';
+import { answerImage, key, menu, openLandscape as open, requestsTo, switchToPortrait, type TaskKind } from './support/portrait_marking';
 
 /** Logs the marker (the leader for arbitration) in with a pad type, leaves I1301 without papers and opens the math paper's task in landscape. */
-function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: MarkingKind = 'normal'): Promise<void> {
+function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: TaskKind = 'normal'): Promise<void> {
   return open(page, app, { dafenType, kind, keep: { I1301: 0 }, leader: kind === 'arbitration' });
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
-import { answerImage, bodies, counter, encodeOnScreen, key, menuEntry, openPortrait, requestsTo, submitButton, switchToPortrait, toast } from './support/portrait_marking';
+import { answerImage, bodiesAs, counter, encodeOnScreen, key, menuEntry, openPortrait, requestsTo, submitButton, switchToPortrait, toast } from './support/portrait_marking';
 import { centreOf, Touch } from './support/touch';
 
 /**
@@ -43,7 +43,7 @@ test('re-marking in portrait: a pull past the border opens the first marked pape
   await typeRemarkNumber(page, '3');
   await expect(counter(page)).toHaveText('(序号:3)');
   await expect(toast(page)).toHaveText('您已进入回评状态');
-  expect(bodies(app, 'getMarkedList').at(-1)!.data.start).toBe('3');
+  expect(bodiesAs(app, 'getMarkedList').at(-1)!.data.start).toBe('3');
   await expect(page.getByTestId('score-bar-sum')).toHaveText(/^=\d/);
   await expectAccessible(page, 'portrait re-marking');
 
@@ -58,7 +58,7 @@ test('re-marking in portrait: a pull past the border opens the first marked pape
   await submitButton(page).click();
   await expect.poll(() => requestsTo(app, 'resubmitNormalScore').length).toBe(1);
   await expect(toast(page)).toHaveText('回评成功');
-  expect(bodies<{ data: { scorePoints: { score: string }[] } }>(app, 'resubmitNormalScore')[0]!.data.scorePoints[0]!.score).toBe('0');
+  expect(bodiesAs<{ data: { scorePoints: { score: string }[] } }>(app, 'resubmitNormalScore')[0]!.data.scorePoints[0]!.score).toBe('0');
   await expect(counter(page)).toHaveText('(序号:3)');
 
   // a window that cannot be read says why, and the paper on screen stays
@@ -122,7 +122,7 @@ test('from portrait: 查看原卷 opens the whole sheet, 均分 reads the averag
   await page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: '查看原卷' }).click();
   await expect(page.getByTestId('marking-quanjuan')).toBeVisible();
   await expect(page.getByTestId('gallery-page')).toHaveCount(2);
-  expect(bodies(app, 'queryCandidateCardImageList').at(-1)!.data).toMatchObject({ examId: 'E1001', paperId: 'P1001', encode });
+  expect(bodiesAs(app, 'queryCandidateCardImageList').at(-1)!.data).toMatchObject({ examId: 'E1001', paperId: 'P1001', encode });
   await page.screenshot({ path: 'test-results/portrait-whole-sheet.png' });
   await page.goBack();
   await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
@@ -167,6 +167,6 @@ test('a marked paper opened in portrait goes to landscape and back as it is, and
   expect(['requestAppTask', 'getMarkedList', 'joinToMark', 'queryItemDetails'].map((path) => requestsTo(app, path).length)).toEqual(asked);
   await submitButton(page).click();
   await expect.poll(() => requestsTo(app, 'resubmitNormalScore').length).toBe(1);
-  expect(bodies<{ data: { encode: string } }>(app, 'resubmitNormalScore')[0]!.data.encode).toBe(encode);
+  expect(bodiesAs<{ data: { encode: string } }>(app, 'resubmitNormalScore')[0]!.data.encode).toBe(encode);
   await expect(toast(page)).toHaveText('回评成功');
 });

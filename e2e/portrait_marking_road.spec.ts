@@ -1,13 +1,13 @@
 import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
-import { answerImage, bodies, choosePad, counter, encodeOnScreen, key, menu, menuEntry, openPortrait, requestsTo, submitButton, toast } from './support/portrait_marking';
+import { answerImage, bodiesAs, choosePad, counter, encodeOnScreen, key, menu, menuEntry, openPortrait, requestsTo, submitButton, toast } from './support/portrait_marking';
 
 type Submit = { data: { itemId: string; scorePoints: { score: string; totalScore: number }[] } };
 
 test('each pad type scores a paper in portrait; the pads wait for 提交, the bars send by themselves, and the next paper follows', async ({ page, app }) => {
   await openPortrait(page, app, { dafenType: 1, keep: { I1301: 0 } });
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
-  const sent = () => bodies<Submit>(app, 'submitNormalScore').map((body) => body.data.scorePoints.map((point) => point.score));
+  const sent = () => bodiesAs<Submit>(app, 'submitNormalScore').map((body) => body.data.scorePoints.map((point) => point.score));
   const nextPaper = async (count: number, before: string) => {
     await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(count);
     await expect.poll(() => encodeOnScreen(page)).not.toBe(before);
@@ -47,12 +47,12 @@ test('each pad type scores a paper in portrait; the pads wait for 提交, the ba
   await key(page, '全部零分').click();
   await nextPaper(4, before);
 
-  const last = bodies<Submit>(app, 'submitNormalScore')[2]!.data.scorePoints;
+  const last = bodiesAs<Submit>(app, 'submitNormalScore')[2]!.data.scorePoints;
   expect(sent()).toEqual([['4', '0'], ['1', '0'], last.map((point) => String(point.totalScore)), ['0', '0']]);
-  expect(bodies<Submit>(app, 'submitNormalScore').every((body) => body.data.itemId === 'I1401')).toBe(true);
+  expect(bodiesAs<Submit>(app, 'submitNormalScore').every((body) => body.data.itemId === 'I1401')).toBe(true);
   // each submission is followed by the next paper and the marked list from row 1
   expect(requestsTo(app, 'requestAppTask').length).toBeGreaterThanOrEqual(5);
-  expect(bodies(app, 'getMarkedList').at(-1)!.data.start).toBe('1');
+  expect(bodiesAs(app, 'getMarkedList').at(-1)!.data.start).toBe('1');
 });
 
 test('an item with no paper left moves on to the next item with its toast; the end state keeps only 回评', async ({ page, app }) => {
@@ -79,7 +79,7 @@ test('an item with no paper left moves on to the next item with its toast; the e
   await page.screenshot({ path: 'test-results/portrait-road-finished.png' });
   await expectAccessible(page, 'portrait finished view');
   // item 15 is not the marker's
-  expect(bodies<{ data: { divId: string } }>(app, 'joinToMark').map((body) => body.data.divId)).toEqual(['I1301', 'I1401', 'I1601']);
+  expect(bodiesAs<{ data: { divId: string } }>(app, 'joinToMark').map((body) => body.data.divId)).toEqual(['I1301', 'I1401', 'I1601']);
 });
 
 test('a problem paper is reported from portrait and the next paper follows; a refused report shows why and keeps the paper', async ({ page, app }) => {
@@ -91,7 +91,7 @@ test('a problem paper is reported from portrait and the next paper follows; a re
   await page.screenshot({ path: 'test-results/portrait-road-problem-dialog.png' });
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => requestsTo(app, 'submitProblemPaper').length).toBe(1);
-  expect(bodies(app, 'submitProblemPaper')[0]!.data).toMatchObject({ encode: first, itemId: 'I1401', problemType: '1', scorePoints: [], userName: '张老师' });
+  expect(bodiesAs(app, 'submitProblemPaper')[0]!.data).toMatchObject({ encode: first, itemId: 'I1401', problemType: '1', scorePoints: [], userName: '张老师' });
   const reportSeq = requestsTo(app, 'submitProblemPaper')[0]!.seq;
   await expect.poll(() => requestsTo(app, 'requestAppTask').filter((request) => request.seq > reportSeq).length).toBe(1);
   await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
@@ -115,7 +115,7 @@ test('a favourite shows at once and is sent; a refused one goes back to what the
   await expect(menuEntry(page, '已收藏')).toBeVisible();
   await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
   await expect.poll(() => requestsTo(app, 'setFavoritePaper').length).toBe(1);
-  expect(bodies(app, 'setFavoritePaper')[0]!.data).toMatchObject({ itemId: 'I1401', teacherId: '20001', types: [{ typeCode: 'awesome' }] });
+  expect(bodiesAs(app, 'setFavoritePaper')[0]!.data).toMatchObject({ itemId: 'I1401', teacherId: '20001', types: [{ typeCode: 'awesome' }] });
   await page.screenshot({ path: 'test-results/portrait-road-favourite.png' });
 
   app.standIns.control.fault({ operation: 'api/exammark/setFavoritePaper', kind: 'resultFalse', errorMsg: '收藏已关闭' });
@@ -153,7 +153,7 @@ test('common scores saved in the portrait dialog show on the pad at once, score 
   await key(page, '零分').click();
   await submitButton(page).click();
   await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
-  expect(bodies<Submit>(app, 'submitNormalScore')[0]!.data.scorePoints.map((point) => point.score)).toEqual(['3', '0']);
+  expect(bodiesAs<Submit>(app, 'submitNormalScore')[0]!.data.scorePoints.map((point) => point.score)).toEqual(['3', '0']);
 
   // kept on the device with the item: the task opened again offers them
   await page.getByRole('button', { name: '返回' }).click();
@@ -178,7 +178,7 @@ test('a question chosen by hand in portrait loads that item; when it has no pape
   const joins = requestsTo(app, 'joinToMark').length;
   await picker.getByRole('menuitemradio', { name: 'I1301' }).click();
   await expect(page.getByTestId('marking-finished')).toBeVisible();
-  expect(bodies<{ data: { divId: string } }>(app, 'joinToMark').slice(joins).map((body) => body.data.divId)).toEqual(['I1301']);
+  expect(bodiesAs<{ data: { divId: string } }>(app, 'joinToMark').slice(joins).map((body) => body.data.divId)).toEqual(['I1301']);
   // chosen by hand, the item does not move on to the open item 14 by itself
   await page.waitForTimeout(300);
   expect(requestsTo(app, 'joinToMark')).toHaveLength(joins + 1);
