@@ -33,7 +33,7 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
   return (
     <div className="portrait-main" data-testid="marking-page">
       {state.viewStatus === ViewStatus.finished || state.viewStatus === ViewStatus.error ? (
-        <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="portrait-status-view" />
+        <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view portrait-status-view" />
       ) : (
         <div className="portrait-content-area">
           <MarkChildContentPortrait
