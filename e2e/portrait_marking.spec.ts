@@ -1,42 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
-import { logInAs } from './support/login_as';
+import { answerImage, key, menu, openLandscape as open, requestsTo, switchToPortrait, type TaskKind } from './support/portrait_marking';
 
-/** Logs the marker in with a pad type, leaves I1301 without papers and opens the math paper's task in landscape. */
-async function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: 'normal' | 'problem' | 'arbitration' = 'normal'): Promise<void> {
-  app.standIns.control.world().pending.set('I1301', []);
-  if (kind === 'arbitration') await logInAs(page, app, 'lizuzhang', 'lead1234');
-  else await logInAs(page, app, 'zhanglaoshi', 'mark1234');
-  await page.addInitScript((type) => localStorage.setItem('CapacitorStorage.dafentype', type), String(dafenType));
-  await page.goto('/');
-  const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
-  await math.getByRole('button').first().click();
-  await math.locator(`[data-testid="mark-button"][data-kind="${kind}"]`).click();
-  await expect(answerImage(page)).toBeVisible();
+/** Logs the marker (the leader for arbitration) in with a pad type, leaves I1301 without papers and opens the math paper's task in landscape. */
+function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: TaskKind = 'normal'): Promise<void> {
+  return open(page, app, { dafenType, kind, keep: { I1301: 0 }, leader: kind === 'arbitration' });
 }
-
-/** Replaces the landscape screen by the portrait one with its state, as the landscape switch does. */
-async function switchToPortrait(page: Page): Promise<void> {
-  const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');
-  await page.evaluate(async (src) => {
-    const mod = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
-    type Entry = { name: string; page?: { store: { ctx: { state: unknown } } } };
-    type Nav = { stack: Entry[]; pushReplacementNamed(name: string, args: object): Promise<unknown> };
-    const nav = Object.values(mod).find((value): value is Nav => typeof value === 'object' && value !== null && 'pushNamedAndRemoveUntil' in value && 'stack' in value);
-    const top = nav?.stack[nav.stack.length - 1];
-    if (!nav || top?.name !== 'page/marking' || !top.page) throw new Error('the landscape marking screen is not on top');
-    void nav.pushReplacementNamed('page/marking_portrait', { markingState: top.page.store.ctx.state });
-  }, entry ?? '');
-  await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
-  // the landscape screen is gone, not under the portrait one
-  await expect(page.getByTestId('marking-page')).toHaveCount(1);
-}
-
-const answerImage = (page: Page) => page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first();
-const key = (page: Page, label: string) => page.getByRole('group', { name: /打分板|打分条/ }).getByRole('button', { name: label, exact: true });
-const menu = (page: Page) => page.getByRole('navigation', { name: '评卷菜单' });
-const requestsTo = (app: AppWithStandIns, suffix: string) => app.standIns.control.requests({ party: 'marking' }).filter((request) => request.path.split('?')[0]!.endsWith(suffix));
 
 test('switching to portrait shows the same paper and scores without a new load, and switching back keeps the scores', async ({ page, app }) => {
   await openLandscape(page, app, 1);

@@ -1,4 +1,7 @@
-/** The landscape marking screen's actions, each with its payload type, and their creators. */
+/**
+ * The marking screens' actions, each with its payload type, and their creators. The landscape
+ * screen has the 25 shared actions; the portrait screen extends them with its own.
+ */
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
 import type { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import { createAction, type Action } from '../../framework/action';
@@ -11,7 +14,7 @@ export type ProblemChoice = ProblemReport;
 /** The zoom box's border report as the content view turns it into a page turn: 2 previous paper, 1 next. */
 export type PageTurn = number;
 
-/** Each action with the payload it carries (`undefined`: none). */
+/** Each action of both marking screens with the payload it carries (`undefined`: none). */
 export interface MarkingPayloads {
   onRefresh: undefined;
   onXiaotiIndex: number;
@@ -42,7 +45,8 @@ export interface MarkingPayloads {
 
 export type MarkingActionName = keyof MarkingPayloads;
 
-const NAMES: readonly MarkingActionName[] = [
+/** The shared actions by name. */
+export const MARKING_ACTION_NAMES: readonly MarkingActionName[] = [
   'onRefresh',
   'onXiaotiIndex',
   'onSettingZiHao',
@@ -70,21 +74,36 @@ const NAMES: readonly MarkingActionName[] = [
   'onimageScale',
 ];
 
+export type ActionOf<P, K extends keyof P> = Action<P[K]> & { readonly type: K };
+
+type Creator<P, K extends keyof P> = P[K] extends undefined ? () => ActionOf<P, K> : (payload: P[K]) => ActionOf<P, K>;
+
+/**
+ * The action types by name and one creator per action, taking the action's payload, for a
+ * payload table `P`; `onRefresh` gives one constant action.
+ */
+export function actionEnumeration<P>(names: ReadonlyArray<keyof P & string>): {
+  types: { readonly [K in keyof P]: K };
+  creators: { readonly [K in keyof P]: Creator<P, K> };
+} {
+  const refreshAction = createAction(onRefresh);
+  return {
+    types: Object.fromEntries(names.map((name) => [name, name === 'onRefresh' ? onRefresh : name])) as { readonly [K in keyof P]: K },
+    creators: Object.fromEntries(
+      names.map((name) => [name, name === 'onRefresh' ? () => refreshAction : (payload?: unknown) => createAction(name, payload)]),
+    ) as { readonly [K in keyof P]: Creator<P, K> },
+  };
+}
+
+export type MarkingAction<K extends MarkingActionName> = ActionOf<MarkingPayloads, K>;
+
+const landscape = actionEnumeration<MarkingPayloads>(MARKING_ACTION_NAMES);
+
 /** The 25 action types by name. */
-export const markingAction = Object.fromEntries(NAMES.map((name) => [name, name === 'onRefresh' ? onRefresh : name])) as {
-  readonly [K in MarkingActionName]: K;
-};
-
-export type MarkingAction<K extends MarkingActionName> = Action<MarkingPayloads[K]> & { readonly type: K };
-
-type Creator<K extends MarkingActionName> = MarkingPayloads[K] extends undefined
-  ? () => MarkingAction<K>
-  : (payload: MarkingPayloads[K]) => MarkingAction<K>;
+export const markingAction = landscape.types;
 
 /** One creator per action, taking the action's payload. */
-export const markingActionCreator = Object.fromEntries(
-  NAMES.map((name) => [name, (payload?: unknown) => createAction(name, payload)]),
-) as { readonly [K in MarkingActionName]: Creator<K> };
+export const markingActionCreator = landscape.creators;
 
 /** The payload of an action of type `K`, typed. */
 export function payloadOf<K extends MarkingActionName>(action: Action, _type: K): MarkingPayloads[K] {

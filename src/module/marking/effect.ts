@@ -1,4 +1,8 @@
-/** The landscape marking screen's effect table. */
+/**
+ * The marking screens' effects. Both screens run the same effects over the marking core, each
+ * with its own marking loop (`TaskFlow` over its flavour); the landscape screen adds its page
+ * start and its switch to portrait.
+ */
 import { Lifecycle, type Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
@@ -9,17 +13,57 @@ import { saveCommonScores } from './core/common_scores';
 import { onShoucangChange } from './core/favourites';
 import { Remarking } from './core/remarking';
 import { onSettingQuyu, onSettingYuanjuan, onSettingZhiLiang } from './core/settings_flow';
-import { refresh } from './core/effect_context';
+import { refresh, type MarkingCtx } from './core/effect_context';
 import { leaveMarking } from './core/leaving';
 import { landscapeFlavour } from './core/marking_flavour';
+import type { MarkingCoreState } from './core/marking_fields';
 import { getTeacherStatus } from './core/paper_loads';
 import { Scoring } from './core/score_flow';
 import { TaskFlow } from './core/task_flow';
 import type { markingState } from './state';
 
-type Ctx = EffectContext<markingState>;
-
 export const PORTRAIT_ROUTE = 'page/marking_portrait';
+
+/**
+ * The effects both marking screens share, over one screen's re-marking (and through it its
+ * scoring and marking loop, whose flavour holds the screen's differences).
+ */
+export function markingEffects<S extends MarkingCoreState>(remarking: Remarking): EffectTable<S> {
+  const scoring = remarking.scoring;
+  const flow = scoring.flow;
+  const effects: Readonly<Record<string, (action: Action, ctx: MarkingCtx) => void | Promise<void>>> = {
+    [markingAction.onDafen]: (action, ctx) => scoring.onDafen(ctx, payloadOf(action, markingAction.onDafen)),
+    [markingAction.onDelectIndexDefen]: (_action, ctx) => scoring.onDelectIndexDefen(ctx),
+    [markingAction.onDelectAllDefen]: (_action, ctx) => scoring.onDelectAllDefen(ctx),
+    [markingAction.onsubCommitFenshu]: (_action, ctx) => scoring.onsubCommitFenshu(ctx),
+    [markingAction.onProblemSure]: (action, ctx) => scoring.onProblemSure(ctx, payloadOf(action, markingAction.onProblemSure)),
+    // a question chosen by hand loads, also on a state that came from the other orientation
+    [markingAction.onSelectTiListClick]: (action, ctx) => {
+      const state = ctx.state;
+      state.changXuanti = true;
+      if (state.gotoMarkingEntity) state.gotoMarkingEntity.itemId = payloadOf(action, markingAction.onSelectTiListClick);
+      return flow.nextMark(ctx);
+    },
+    [markingAction.onYuanshiWeizhi]: () => MarkToast.show('原始位置'),
+    [markingAction.onChangyongFenshu]: (action, ctx) => saveCommonScores(ctx, payloadOf(action, markingAction.onChangyongFenshu)),
+    [markingAction.onMarkingJunfen]: (_action, ctx) => getTeacherStatus(ctx),
+    [markingAction.onShoucangChange]: (action, ctx) => onShoucangChange(ctx, payloadOf(action, markingAction.onShoucangChange)),
+    [markingAction.onSettingZhiLiang]: (_action, ctx) => onSettingZhiLiang(ctx),
+    [markingAction.onSettingQuyu]: (_action, ctx) => onSettingQuyu(ctx),
+    [markingAction.onSettingYuanjuan]: (_action, ctx) => void onSettingYuanjuan(ctx).catch(() => undefined),
+    [markingAction.onMarkingEdit]: (_action, ctx) => onMarkingEdit(ctx, flow.flavour),
+    [markingAction.onleftOrRightDrag]: (action, ctx) => remarking.onleftOrRightDrag(ctx, payloadOf(action, markingAction.onleftOrRightDrag)),
+    [markingAction.onHuipingInputSure]: (action, ctx) => remarking.onHuipingInputSure(ctx, payloadOf(action, markingAction.onHuipingInputSure)),
+    [markingAction.onHuipingListClick]: (action, ctx) => remarking.onHuipingListClick(ctx, payloadOf(action, markingAction.onHuipingListClick)),
+    [markingAction.onGotoNormalPaper]: (_action, ctx) => remarking.onGotoNormalPaper(ctx),
+    [markingAction.onBack]: (_action, ctx) => leaveMarking(ctx),
+    [markingAction.onimageScale]: (action, ctx) => {
+      ctx.state.imgScaleValue = payloadOf(action, markingAction.onimageScale);
+      refresh(ctx);
+    },
+  };
+  return effects as EffectTable<S>;
+}
 
 /** The marking loop of this screen, over the landscape differences. */
 export const landscapeFlow = new TaskFlow(landscapeFlavour);
@@ -30,121 +74,13 @@ export const landscapeScoring = new Scoring(landscapeFlow);
 /** Re-marking of this screen, over its scoring. */
 export const landscapeRemarking = new Remarking(landscapeScoring);
 
-function _init(_action: Action, ctx: Ctx): Promise<void> {
-  return landscapeFlow.init(ctx, ctx.state.isNeedLoadData);
-}
-
-/** A question chosen by hand: it loads, also on a state that came back from portrait. */
-function _onSelectTiListClick(action: Action, ctx: Ctx): Promise<void> {
-  const state = ctx.state;
-  state.changXuanti = true;
-  if (state.gotoMarkingEntity) state.gotoMarkingEntity.itemId = payloadOf(action, markingAction.onSelectTiListClick);
-  return landscapeFlow.nextMark(ctx);
-}
-
-function _onDafen(action: Action, ctx: Ctx): void {
-  landscapeScoring.onDafen(ctx, payloadOf(action, markingAction.onDafen));
-}
-
-function _onDelectIndexDefen(_action: Action, ctx: Ctx): void {
-  landscapeScoring.onDelectIndexDefen(ctx);
-}
-
-function _onDelectAllDefen(_action: Action, ctx: Ctx): void {
-  landscapeScoring.onDelectAllDefen(ctx);
-}
-
-function _onsubCommitFenshu(_action: Action, ctx: Ctx): void {
-  landscapeScoring.onsubCommitFenshu(ctx);
-}
-
-function _onProblemSure(action: Action, ctx: Ctx): Promise<void> {
-  return landscapeScoring.onProblemSure(ctx, payloadOf(action, markingAction.onProblemSure));
-}
-
-function _onYuanshiWeizhi(): void {
-  MarkToast.show('原始位置');
-}
-
-function _onChangyongFenshu(action: Action, ctx: Ctx): Promise<void> {
-  return saveCommonScores(ctx, payloadOf(action, markingAction.onChangyongFenshu));
-}
-
-function _onMarkingJunfen(_action: Action, ctx: Ctx): Promise<void> {
-  return getTeacherStatus(ctx);
-}
-
-function _onShoucangChange(action: Action, ctx: Ctx): Promise<void> {
-  return onShoucangChange(ctx, payloadOf(action, markingAction.onShoucangChange));
-}
-
-function _onSettingZhiLiang(_action: Action, ctx: Ctx): void {
-  onSettingZhiLiang(ctx);
-}
-
-function _onSettingQuyu(_action: Action, ctx: Ctx): void {
-  onSettingQuyu(ctx);
-}
-
-function _onSettingYuanjuan(_action: Action, ctx: Ctx): void {
-  void onSettingYuanjuan(ctx).catch(() => undefined);
-}
-
-function _onMarkingEdit(_action: Action, ctx: Ctx): Promise<void> {
-  return onMarkingEdit(ctx);
-}
-
-function _onleftOrRightDrag(action: Action, ctx: Ctx): void {
-  landscapeRemarking.onleftOrRightDrag(ctx, payloadOf(action, markingAction.onleftOrRightDrag));
-}
-
-function _onHuipingInputSure(action: Action, ctx: Ctx): void {
-  landscapeRemarking.onHuipingInputSure(ctx, payloadOf(action, markingAction.onHuipingInputSure));
-}
-
-function _onHuipingListClick(action: Action, ctx: Ctx): void {
-  landscapeRemarking.onHuipingListClick(ctx, payloadOf(action, markingAction.onHuipingListClick));
-}
-
-function _onGotoNormalPaper(_action: Action, ctx: Ctx): void {
-  landscapeRemarking.onGotoNormalPaper(ctx);
-}
-
-function _onBack(_action: Action, ctx: Ctx): void {
-  leaveMarking(ctx);
-}
-
 /** Hands the whole state to the portrait screen, which takes the place of this one. */
-function _onLandToPort(_action: Action, ctx: Ctx): void {
+function _onLandToPort(_action: Action, ctx: EffectContext<markingState>): void {
   void AppNavigator.pushReplacementNamed(PORTRAIT_ROUTE, { markingState: ctx.state });
 }
 
-function _onimageScale(action: Action, ctx: Ctx): void {
-  ctx.state.imgScaleValue = payloadOf(action, markingAction.onimageScale);
-  refresh(ctx);
-}
-
 export const buildEffect: EffectTable<markingState> = {
-  [Lifecycle.initState]: _init,
-  [markingAction.onDafen]: _onDafen,
-  [markingAction.onDelectIndexDefen]: _onDelectIndexDefen,
-  [markingAction.onDelectAllDefen]: _onDelectAllDefen,
-  [markingAction.onsubCommitFenshu]: _onsubCommitFenshu,
-  [markingAction.onProblemSure]: _onProblemSure,
-  [markingAction.onSelectTiListClick]: _onSelectTiListClick,
-  [markingAction.onYuanshiWeizhi]: _onYuanshiWeizhi,
-  [markingAction.onChangyongFenshu]: _onChangyongFenshu,
-  [markingAction.onMarkingJunfen]: _onMarkingJunfen,
-  [markingAction.onShoucangChange]: _onShoucangChange,
-  [markingAction.onSettingZhiLiang]: _onSettingZhiLiang,
-  [markingAction.onSettingQuyu]: _onSettingQuyu,
-  [markingAction.onSettingYuanjuan]: _onSettingYuanjuan,
-  [markingAction.onMarkingEdit]: _onMarkingEdit,
-  [markingAction.onleftOrRightDrag]: _onleftOrRightDrag,
-  [markingAction.onHuipingInputSure]: _onHuipingInputSure,
-  [markingAction.onHuipingListClick]: _onHuipingListClick,
-  [markingAction.onGotoNormalPaper]: _onGotoNormalPaper,
-  [markingAction.onBack]: _onBack,
+  [Lifecycle.initState]: (_action, ctx) => landscapeFlow.init(ctx, ctx.state.isNeedLoadData),
+  ...markingEffects<markingState>(landscapeRemarking),
   [markingAction.onLandToPort]: _onLandToPort,
-  [markingAction.onimageScale]: _onimageScale,
 };

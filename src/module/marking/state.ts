@@ -14,7 +14,11 @@ import { copyMarkingFields, MARKING_FIELD_NAMES, type MarkingCoreState } from '.
 import { NORMAL_COLOR } from './core/mode_rules';
 import { MarkingLoads } from './core/paper_tickets';
 
-export class markingState implements MarkingCoreState {
+/**
+ * The 41 fields both marking screens' states share, with their constructor values, and the record
+ * of loads in flight, which every copy of a state shares (see `MarkingLoads`).
+ */
+export abstract class MarkingSharedState implements MarkingCoreState {
   gotoMarkingEntity: GotoMarkingEntity | null = null;
   fromPage: string | null = 'homelist';
   viewStatus: number | null = null;
@@ -56,11 +60,13 @@ export class markingState implements MarkingCoreState {
   imgScaleValue = 0.0;
   changeToast = false;
   changXuanti = false;
+
+  constructor(readonly loads: MarkingLoads = new MarkingLoads()) {}
+}
+
+export class markingState extends MarkingSharedState {
   /** Whether the page start loads the task; unset counts as true. */
   isNeedLoadData: boolean | null = null;
-
-  /** The loads in flight, shared by every copy (see `MarkingLoads`). */
-  constructor(readonly loads: MarkingLoads = new MarkingLoads()) {}
 
   /** A new state with the 41 shared fields; `isNeedLoadData` stays unset. Lists and entities are shared. */
   clone(): markingState {

@@ -7,6 +7,7 @@ import { enterLandscape } from './core/leaving';
 import { setPadType } from './core/pad_type';
 import type { markingState } from './state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './widget/mark_page_main_view';
+import { useMarkingCallbacks } from './widget/marking_callbacks';
 import './marking.css';
 
 export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
@@ -19,37 +20,21 @@ export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
     return false;
   }, [dispatch]);
   useWillPop(willPop);
+  const onDafenType = useCallback(
+    (type: number) => {
+      setPadType(state, type);
+      dispatch(markingActionCreator.onRefresh());
+    },
+    [dispatch, state],
+  );
+  const shared = useMarkingCallbacks(dispatch, markingActionCreator, onDafenType);
   const callbacks = useMemo<MarkPageMainCallbacks>(
     () => ({
-      onXiaotiIndex: (index) => dispatch(markingActionCreator.onXiaotiIndex(index)),
-      onDafen: (key) => dispatch(markingActionCreator.onDafen(key)),
-      onDelectIndexDefen: () => dispatch(markingActionCreator.onDelectIndexDefen()),
-      onDelectAllDefen: () => dispatch(markingActionCreator.onDelectAllDefen()),
-      onGotoNormalPaper: () => dispatch(markingActionCreator.onGotoNormalPaper()),
-      onsubCommitFenshu: () => dispatch(markingActionCreator.onsubCommitFenshu()),
-      onProblemSure: (report) => dispatch(markingActionCreator.onProblemSure(report)),
+      ...shared,
       onBack: () => dispatch(markingActionCreator.onBack()),
       onLandToPort: (entity) => dispatch(markingActionCreator.onLandToPort(entity)),
-      onDafenType: (type) => {
-        setPadType(state, type);
-        dispatch(markingActionCreator.onRefresh());
-      },
-      onShoucangChange: (code) => dispatch(markingActionCreator.onShoucangChange(code)),
-      onHuipingInputSure: (rownum) => dispatch(markingActionCreator.onHuipingInputSure(rownum)),
-      onHuipingListClick: (rownum) => dispatch(markingActionCreator.onHuipingListClick(rownum)),
-      onSelectTiListClick: (itemId) => dispatch(markingActionCreator.onSelectTiListClick(itemId)),
-      onChangyongFenshu: (list) => dispatch(markingActionCreator.onChangyongFenshu(list)),
-      onSettingZiHao: () => dispatch(markingActionCreator.onSettingZiHao()),
-      onSettingZhiLiang: () => dispatch(markingActionCreator.onSettingZhiLiang()),
-      onSettingQuyu: () => dispatch(markingActionCreator.onSettingQuyu()),
-      onSettingYuanjuan: () => dispatch(markingActionCreator.onSettingYuanjuan()),
-      onMarkingEdit: () => dispatch(markingActionCreator.onMarkingEdit()),
-      onMarkingJunfen: () => dispatch(markingActionCreator.onMarkingJunfen()),
-      onPopupIsShowChange: (showing) => dispatch(markingActionCreator.onPopupIsShowChange(showing)),
-      onleftOrRightDrag: (turn) => dispatch(markingActionCreator.onleftOrRightDrag(turn)),
-      onimageScale: (scale) => dispatch(markingActionCreator.onimageScale(scale)),
     }),
-    [dispatch, state],
+    [dispatch, shared],
   );
   return (
     <div className="marking-screen">

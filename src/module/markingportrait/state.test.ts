@@ -36,11 +36,9 @@ describe('marking_portraitState', () => {
     await SpUtil.init();
   });
 
-  it('declares the 42 fields in order: the shared ones, the fold flag before the last two', () => {
+  it('declares the 42 fields: the shared ones as the landscape state has them, then the fold flag', () => {
     const names = Object.keys(new marking_portraitState()).filter((name) => name !== 'loads');
-    expect(names).toHaveLength(42);
-    expect(names.slice(0, 39)).toEqual(MARKING_FIELD_NAMES.slice(0, 39).map((name) => (name === 'selectTiBar' ? 'dafenBar' : name === 'dafenBar' ? 'selectTiBar' : name)));
-    expect(names.slice(39)).toEqual(['isHideTitleMenu', 'changeToast', 'changXuanti']);
+    expect(names).toEqual([...MARKING_FIELD_NAMES, 'isHideTitleMenu']);
     expect(new marking_portraitState()).toMatchObject({ fromPage: 'homelist', markSetZhiliang: 2, markSetQuyu: 0, imgScaleValue: 0, isHideTitleMenu: null });
   });
 

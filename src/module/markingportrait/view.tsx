@@ -8,6 +8,7 @@ import { imageAsset } from '../../app/ui/assets';
 import type { ViewProps } from '../../framework/page';
 import { useWillPop } from '../../framework/route_context';
 import { portraitWithBars } from '../marking/core/leaving';
+import { useMarkingCallbacks } from '../marking/widget/marking_callbacks';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
 import { changePadType } from './effect';
@@ -45,33 +46,11 @@ export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_
     return false;
   }, [dispatch]);
   useWillPop(willPop);
+  const onDafenType = useCallback((type: number) => changePadType(ctx, type), [ctx]);
+  const shared = useMarkingCallbacks(dispatch, creator, onDafenType);
   const callbacks = useMemo<MarkPageMainPortraitCallbacks>(
-    () => ({
-      onXiaotiIndex: (index) => dispatch(creator.onXiaotiIndex(index)),
-      onDafenType: (type) => changePadType(ctx, type),
-      onDafen: (key) => dispatch(creator.onDafen(key)),
-      onDelectIndexDefen: () => dispatch(creator.onDelectIndexDefen()),
-      onDelectAllDefen: () => dispatch(creator.onDelectAllDefen()),
-      onShoucangChange: (status) => dispatch(creator.onShoucangChange(status)),
-      onGotoNormalPaper: () => dispatch(creator.onGotoNormalPaper()),
-      onsubCommitFenshu: () => dispatch(creator.onsubCommitFenshu()),
-      onProblemSure: (report) => dispatch(creator.onProblemSure(report)),
-      onHuipingInputSure: (number) => dispatch(creator.onHuipingInputSure(number)),
-      onHuipingListClick: (row) => dispatch(creator.onHuipingListClick(row)),
-      onSelectTiListClick: (itemId) => dispatch(creator.onSelectTiListClick(itemId)),
-      onChangyongFenshu: (list) => dispatch(creator.onChangyongFenshu(list)),
-      onSettingZiHao: () => dispatch(creator.onSettingZiHao()),
-      onSettingZhiLiang: () => dispatch(creator.onSettingZhiLiang()),
-      onSettingQuyu: () => dispatch(creator.onSettingQuyu()),
-      onSettingYuanjuan: () => dispatch(creator.onSettingYuanjuan()),
-      onMarkingEdit: () => dispatch(creator.onMarkingEdit()),
-      onMarkingJunfen: () => dispatch(creator.onMarkingJunfen()),
-      onPopupIsShowChange: (showing) => dispatch(creator.onPopupIsShowChange(showing)),
-      onleftOrRightDrag: (turn) => dispatch(creator.onleftOrRightDrag(turn)),
-      onimageScale: (scale) => dispatch(creator.onimageScale(scale)),
-      onHideTitleMenu: (folded) => dispatch(creator.onHideTitleMenu(folded)),
-    }),
-    [dispatch, ctx],
+    () => ({ ...shared, onHideTitleMenu: (folded) => dispatch(creator.onHideTitleMenu(folded)) }),
+    [dispatch, shared],
   );
   const back = imageAsset('assets/images/icon_return.png');
   return (

@@ -2,12 +2,13 @@
 import { GotoMarklogEditEntity } from '../../../bean/goto_marklog_edit_entity';
 import { AppNavigator } from '../../../framework/navigator';
 import { start, stillCurrent, type MarkingCtx } from './effect_context';
+import type { MarkingFlavour } from './marking_flavour';
 import { queryMarkLog } from './paper_loads';
 
 export const EDIT_ROUTE = 'page/marking_edit';
 export const EDIT_SAVED = 'save';
 
-export async function onMarkingEdit(ctx: MarkingCtx): Promise<void> {
+export async function onMarkingEdit(ctx: MarkingCtx, flavour: MarkingFlavour): Promise<void> {
   const state = ctx.state;
   const task = state.markRequestTaskData;
   if (!task) return;
@@ -17,7 +18,7 @@ export async function onMarkingEdit(ctx: MarkingCtx): Promise<void> {
     markImgList: state.markImgList,
     markQuerymarklog: state.markQuerymarklog,
     gotomarklog,
-    isLand: '1',
+    isLand: flavour.editorIsLand,
   });
   if (result === EDIT_SAVED && stillCurrent(ctx, 'paper', ticket)) start('queryMarkLog', queryMarkLog(ctx));
 }

@@ -1,6 +1,7 @@
 /**
- * Where the landscape and the portrait marking screens load papers differently. The core reads
- * these flags; each page passes its own flavour, so the loading itself exists once.
+ * Where the landscape and the portrait marking screens load papers, or open their neighbours,
+ * differently. The core reads these flags; each page passes its own flavour, so the loading
+ * itself exists once.
  */
 
 /** The four ways a paper is requested. */
@@ -17,6 +18,8 @@ export interface MarkingFlavour {
   readonly finishedSelectTiBar: Readonly<Record<PaperRequestKind, number>>;
   /** An empty marked list empties `markedlist` and hides "回评"; otherwise the old rows stay and "回评" shows. */
   readonly emptyMarkedListHidesHuiping: boolean;
+  /** The annotation editor's "isLand" argument: "1" opened from landscape, "0" from portrait. */
+  readonly editorIsLand: '1' | '0';
 }
 
 const every = <T,>(value: T): Record<PaperRequestKind, T> => ({ normal: value, cpt: value, problem: value, arbitration: value });
@@ -27,6 +30,7 @@ export const landscapeFlavour: MarkingFlavour = {
   handChoiceStops: every(true),
   finishedSelectTiBar: every(0),
   emptyMarkedListHidesHuiping: true,
+  editorIsLand: '1',
 };
 
 export const portraitFlavour: MarkingFlavour = {
@@ -35,4 +39,5 @@ export const portraitFlavour: MarkingFlavour = {
   handChoiceStops: { normal: true, cpt: true, problem: false, arbitration: false },
   finishedSelectTiBar: { normal: 1, cpt: 0, problem: 1, arbitration: 1 },
   emptyMarkedListHidesHuiping: false,
+  editorIsLand: '0',
 };

@@ -3,14 +3,14 @@
  * image and the screen, collects each image's saved marks, and turns the zoom box's reports into
  * the scale action and, at most once a second, the page turn.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogData } from '../../../bean/mark_querymarklog_entity';
-import { Broadcast } from '../../../util/broadcast';
 import { AnswerImageColumn } from './answer_image_column';
-import { contentHeight, contentScales, marksOfImage, pageTurnOf, type BorderReport } from './content_rules';
+import { contentHeight, contentScales, marksOfImage } from './content_rules';
+import { useBorderTurns } from './use_border_turns';
 
-export const SLIDE_LOCK_MS = 1000;
+export { SLIDE_LOCK_MS } from './use_border_turns';
 
 export interface MarkChildContentProps {
   markImgList: readonly MarkImgbeanEntity[];
@@ -25,31 +25,8 @@ export interface MarkChildContentProps {
 
 export function MarkChildContent(props: MarkChildContentProps) {
   const { markImgList, markQuerymarklog, imgScaleValue, markPageType, screen, onleftOrRightDrag, onimageScale } = props;
-  const canSlide = useRef(true);
-  const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const column = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const off = Broadcast.on('settingRestoration', () => column.current?.scrollTo({ top: 0 }));
-    return () => {
-      off();
-      if (unlock.current !== undefined) clearTimeout(unlock.current);
-    };
-  }, []);
-
-  const onReport = useCallback(
-    (report: BorderReport) => {
-      onimageScale(report.scale);
-      const { turn, lock } = pageTurnOf(report, canSlide.current);
-      if (turn !== null) onleftOrRightDrag(turn);
-      if (!lock) return;
-      canSlide.current = false;
-      unlock.current = setTimeout(() => {
-        canSlide.current = true;
-      }, SLIDE_LOCK_MS);
-    },
-    [onimageScale, onleftOrRightDrag],
-  );
+  const onReport = useBorderTurns(column, onimageScale, onleftOrRightDrag);
 
   const first = markImgList[0];
   if (!first) return <div className="mark-child-content mark-child-content-empty" data-testid="answer-content" />;

@@ -18,11 +18,22 @@ function FloatingPanel({ start, text, label, problem }: { start: Offset; text: s
   );
 }
 
-type Marker = 'first' | 'second' | 'third';
-const MARKERS: ReadonlyArray<{ key: Marker; label: string; start: Offset }> = [
-  { key: 'first', label: '一评', start: { x: 35, y: 100 } },
-  { key: 'second', label: '二评', start: { x: 35, y: 150 } },
-  { key: 'third', label: '三评', start: { x: 35, y: 200 } },
+export type Marker = 'first' | 'second' | 'third';
+
+/** Where each panel starts, in logical pixels; each screen has its own places. */
+export type PanelStarts = Readonly<Record<Marker | 'problem', Offset>>;
+
+const LANDSCAPE_STARTS: PanelStarts = {
+  first: { x: 35, y: 100 },
+  second: { x: 35, y: 150 },
+  third: { x: 35, y: 200 },
+  problem: { x: 35, y: 100 },
+};
+
+const MARKERS: ReadonlyArray<{ key: Marker; label: string }> = [
+  { key: 'first', label: '一评' },
+  { key: 'second', label: '二评' },
+  { key: 'third', label: '三评' },
 ];
 
 function markOf(paper: MarkRequestTaskData, key: Marker) {
@@ -34,19 +45,19 @@ function markOf(paper: MarkRequestTaskData, key: Marker) {
 }
 
 /** The marker panels of an arbitration paper, each while its mark and a non-empty detail list are there. */
-export function ArbitrationPanels({ paper }: { paper: MarkRequestTaskData | null }) {
+export function ArbitrationPanels({ paper, starts = LANDSCAPE_STARTS }: { paper: MarkRequestTaskData | null; starts?: PanelStarts }) {
   if (!paper) return null;
   return (
     <>
-      {MARKERS.map(({ key, label, start }) => {
+      {MARKERS.map(({ key, label }) => {
         const { mark, details } = markOf(paper, key);
         if (!mark || !details || details.length === 0) return null;
-        return <FloatingPanel key={key} start={start} label={label} text={markerPanelText(mark, details)} problem={false} />;
+        return <FloatingPanel key={key} start={starts[key]} label={label} text={markerPanelText(mark, details)} problem={false} />;
       })}
     </>
   );
 }
 
-export function ProblemPanel({ paper }: { paper: MarkRequestTaskData | null }) {
-  return <FloatingPanel start={{ x: 35, y: 100 }} label="问题原因" text={problemPanelText(paper)} problem />;
+export function ProblemPanel({ paper, starts = LANDSCAPE_STARTS }: { paper: MarkRequestTaskData | null; starts?: PanelStarts }) {
+  return <FloatingPanel start={starts.problem} label="问题原因" text={problemPanelText(paper)} problem />;
 }

@@ -6,44 +6,25 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { auto } from '../../../app/ui/ui_adapter';
-import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import type { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
-import { Broadcast } from '../../../util/broadcast';
 import { createCyFenshuOpener } from '../../../widget/custom_dialogcyfenshu/cy_fenshu_dialog';
 import { showHuipingInputDialog } from '../../../widget/custom_dialoghuipinginput/huiping_input_dialog';
 import { showProblemDialog } from '../../../widget/custom_dialogproradio/pro_dialog_radio';
-import { CptHuipingMenu } from '../../../widget/popupmenu/cpthuiping_menu';
 import { DafenSelectMenu } from '../../../widget/popupmenu/dafen_select_menu';
-import { FontSizeMenu } from '../../../widget/popupmenu/font_size_menu';
-import { HEADER_CHOICE, HuipingMenu } from '../../../widget/popupmenu/huiping_menu';
 import { JunfenMenu } from '../../../widget/popupmenu/junfen_menu';
 import { SelectTiMenu } from '../../../widget/popupmenu/selectti_menu';
 import { SettingKind, SettingMenu } from '../../../widget/popupmenu/setting_menu';
 import { ShoucangMenu } from '../../../widget/popupmenu/shoucang_menu';
-import type { ProblemReport } from '../core/score_flow';
-import { RESTORATION } from '../core/task_flow';
 import type { markingState } from '../state';
 import { argbToCss } from './colour';
+import type { MarkingMenuCallbacks } from './marking_callbacks';
+import { settingChosen, showRemarkList } from './menu_choices';
 import { titleCounter, titleEntries, titleItemName } from './title_rules';
 
 /** What the title menu raises; the screen turns each into its action. */
-export interface MarkChildMeunCallbacks {
+export interface MarkChildMeunCallbacks extends MarkingMenuCallbacks {
   onBack: () => void;
   onLandToPort: (entity: GotoMarkingEntity | null) => void;
-  onDafenType: (type: number) => void;
-  onShoucangChange: (code: number) => void;
-  onProblemSure: (report: ProblemReport) => void;
-  onHuipingInputSure: (rownum: string) => void;
-  onHuipingListClick: (rownum: string) => void;
-  onSelectTiListClick: (itemId: string) => void;
-  onChangyongFenshu: (list: CommonScoreponitsEntity[]) => void;
-  onSettingZiHao: () => void;
-  onSettingZhiLiang: () => void;
-  onSettingQuyu: () => void;
-  onSettingYuanjuan: () => void;
-  onMarkingEdit: () => void;
-  onMarkingJunfen: () => void;
-  onPopupIsShowChange: (showing: boolean) => void;
 }
 
 /** The highlighted value at rest: the 打分 entry's. */
@@ -82,34 +63,8 @@ export function MarkChildMeun({ state, callbacks }: { state: markingState; callb
     setHighlighted(VALUES.huiping);
   };
 
-  const onSetting = (kind: SettingKind) => {
-    switch (kind) {
-      case SettingKind.restore:
-        Broadcast.emit('settingRestoration', RESTORATION);
-        return;
-      case SettingKind.commonScores:
-        cyFenshu.current.show({
-          defenList: state.defenListData,
-          commonList: state.commonScorepoints,
-          themeColor: colour,
-          onSure: callbacks.onChangyongFenshu,
-        });
-        return;
-      case SettingKind.fontSize:
-        FontSizeMenu.showFor(anchor('shezhi'), state.markFontsize);
-        callbacks.onSettingZiHao();
-        return;
-      case SettingKind.quality:
-        callbacks.onSettingZhiLiang();
-        return;
-      case SettingKind.region:
-        callbacks.onSettingQuyu();
-        return;
-      case SettingKind.wholePaper:
-        callbacks.onSettingYuanjuan();
-        return;
-    }
-  };
+  const onSetting = (kind: SettingKind) =>
+    settingChosen(kind, { state, callbacks, commonScores: cyFenshu.current, accent: colour, anchor: anchor('shezhi'), fontFlag: state.markFontsize });
 
   const taps: Readonly<Record<string, () => void>> = {
     shoucang: () => {
@@ -127,16 +82,7 @@ export function MarkChildMeun({ state, callbacks }: { state: markingState; callb
     },
     bianji: () => callbacks.onMarkingEdit(),
     huiping: () => {
-      const onChoose = (row: string) => {
-        if (row === HEADER_CHOICE) showHuipingInput();
-        else callbacks.onHuipingListClick(row);
-      };
-      const current = state.markRequestTaskData?.rownum ?? '';
-      const menu =
-        state.gotoMarkingEntity?.iscpt === true
-          ? new CptHuipingMenu({ ...popupCallbacks, list: state.cptmarkedlist, current, itemCallback: onChoose })
-          : new HuipingMenu({ ...popupCallbacks, list: state.markedlist, current, itemCallback: onChoose });
-      menu.show(anchor('huiping'));
+      showRemarkList(state, popupCallbacks, anchor('huiping'), callbacks.onHuipingListClick, showHuipingInput);
       setHighlighted(VALUES.huiping);
     },
     yuanjuan: () => callbacks.onSettingYuanjuan(),

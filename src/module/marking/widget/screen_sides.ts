@@ -1,19 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
-/** The screen's long side (Hs, across the landscape screen) and short side (Ws), following resizes and rotation. */
+/** The screen's width and height in logical pixels, following resizes and rotation. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The screen's long side (Hs, across the landscape screen) and short side (Ws). */
 export interface ScreenSides {
   hs: number;
   ws: number;
 }
 
-let cached: ScreenSides = { hs: 0, ws: 0 };
+let cached: ScreenSize = { width: 0, height: 0 };
 
-function read(): ScreenSides {
+function read(): ScreenSize {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  const hs = Math.max(width, height);
-  const ws = Math.min(width, height);
-  if (cached.hs !== hs || cached.ws !== ws) cached = { hs, ws };
+  if (cached.width !== width || cached.height !== height) cached = { width, height };
   return cached;
 }
 
@@ -22,6 +26,11 @@ function subscribe(listener: () => void): () => void {
   return () => window.removeEventListener('resize', listener);
 }
 
-export function useScreenSides(): ScreenSides {
+export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
+}
+
+export function useScreenSides(): ScreenSides {
+  const { width, height } = useScreenSize();
+  return useMemo(() => ({ hs: Math.max(width, height), ws: Math.min(width, height) }), [width, height]);
 }

@@ -4,45 +4,26 @@
  * and every choice goes to a callback; the menu changes no page state itself.
  */
 import { useRef, useState } from 'react';
-import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import { debugPrint } from '../../../platform/debug_print';
-import { Broadcast } from '../../../util/broadcast';
 import { SpUtil } from '../../../http/sp';
 import { createCyFenshuPortraitOpener } from '../../../widget/custom_dialogcyfenshu_portrait/cy_fenshu_dialog_portrait';
 import { showHuipingInputDialog } from '../../../widget/custom_dialoghuipinginput/huiping_input_dialog';
 import { showProblemDialog } from '../../../widget/custom_dialogproradio/pro_dialog_radio';
-import { CptHuipingMenu } from '../../../widget/popupmenu/cpthuiping_menu';
 import { DafenSelectMenu } from '../../../widget/popupmenu/dafen_select_menu';
-import { FontSizeMenu } from '../../../widget/popupmenu/font_size_menu';
-import { HuipingMenu, HEADER_CHOICE } from '../../../widget/popupmenu/huiping_menu';
 import { JunfenMenu } from '../../../widget/popupmenu/junfen_menu';
 import { decimalText } from '../../../widget/popupmenu/junfen_texts';
 import { SelectTiMenu } from '../../../widget/popupmenu/selectti_menu';
 import { SettingKind } from '../../../widget/popupmenu/setting_item_rules';
 import { SettingMenu } from '../../../widget/popupmenu/setting_menu';
 import { ShoucangMenu } from '../../../widget/popupmenu/shoucang_menu';
-import { RESTORATION } from '../../marking/core/task_flow';
-import type { ProblemReport } from '../../marking/core/score_flow';
 import { argbToCss } from '../../marking/widget/colour';
+import type { MarkingMenuCallbacks } from '../../marking/widget/marking_callbacks';
+import { settingChosen, showRemarkList } from '../../marking/widget/menu_choices';
 import { MENU_REST_VALUE, menuBox, menuEntries, menuRows, type MenuEntry } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
 import { PortraitIcon } from './portrait_icons';
 
-export interface MarkChildMeunPortraitCallbacks {
-  onDafenType: (type: number) => void;
-  onShoucangChange: (status: number) => void;
-  onProblemSure: (report: ProblemReport) => void;
-  onHuipingInputSure: (number: string) => void;
-  onHuipingListClick: (row: string) => void;
-  onSelectTiListClick: (itemId: string) => void;
-  onChangyongFenshu: (list: CommonScoreponitsEntity[]) => void;
-  onSettingZiHao: () => void;
-  onSettingZhiLiang: () => void;
-  onSettingQuyu: () => void;
-  onSettingYuanjuan: () => void;
-  onMarkingEdit: () => void;
-  onMarkingJunfen: () => void;
-  onPopupIsShowChange: (showing: boolean) => void;
+export interface MarkChildMeunPortraitCallbacks extends MarkingMenuCallbacks {
   onHideTitleMenu: (folded: boolean) => void;
 }
 
@@ -66,18 +47,9 @@ export function MarkChildMeunPortrait({ state, callbacks }: { state: marking_por
   const backToRest = () => setTimeout(() => setLit(MENU_REST_VALUE), 0);
   const paper = state.markRequestTaskData;
 
-  const onSetting = (kind: number, anchor: Element) => {
-    if (kind === SettingKind.restore) Broadcast.emit('settingRestoration', RESTORATION);
-    else if (kind === SettingKind.commonScores)
-      cyFenshu.current.show({ defenList: state.defenListData, commonList: state.commonScorepoints, themeColor: accent, onSure: callbacks.onChangyongFenshu });
-    else if (kind === SettingKind.fontSize) {
-      // the hint reads the stored flag before the toggle: it shows the size about to come
-      FontSizeMenu.showFor(anchor, SpUtil.getMarkFontSize());
-      callbacks.onSettingZiHao();
-    } else if (kind === SettingKind.quality) callbacks.onSettingZhiLiang();
-    else if (kind === SettingKind.region) callbacks.onSettingQuyu();
-    else if (kind === SettingKind.wholePaper) callbacks.onSettingYuanjuan();
-  };
+  // the font-size hint reads the stored flag before the toggle: it shows the size about to come
+  const onSetting = (kind: SettingKind, anchor: Element) =>
+    settingChosen(kind, { state, callbacks, commonScores: cyFenshu.current, accent, anchor, fontFlag: SpUtil.getMarkFontSize() });
 
   const tap = (entry: MenuEntry, anchor: Element) => {
     switch (entry.key) {
@@ -101,17 +73,12 @@ export function MarkChildMeunPortrait({ state, callbacks }: { state: marking_por
       case 'bianji':
         callbacks.onMarkingEdit();
         return;
-      case 'huiping': {
+      case 'huiping':
         setLit(5);
-        const itemCallback = (row: string) => {
-          if (row === HEADER_CHOICE) showHuipingInputDialog({ width: window.innerWidth - 40, onSure: callbacks.onHuipingInputSure, onDisappear: backToRest });
-          else callbacks.onHuipingListClick(row);
-        };
-        const current = paper?.rownum ?? '';
-        if (state.gotoMarkingEntity?.iscpt) new CptHuipingMenu({ ...popup, list: state.cptmarkedlist, current, itemCallback }).show(anchor);
-        else new HuipingMenu({ ...popup, list: state.markedlist, current, itemCallback }).show(anchor);
+        showRemarkList(state, popup, anchor, callbacks.onHuipingListClick, () =>
+          showHuipingInputDialog({ width: window.innerWidth - 40, onSure: callbacks.onHuipingInputSure, onDisappear: backToRest }),
+        );
         return;
-      }
       case 'yuanjuan':
         callbacks.onSettingYuanjuan();
         return;
