@@ -146,6 +146,8 @@ test.describe('change password', () => {
   test('the old password is checked on the device, the server refusal shows, and a change ends the session', async ({ page, app }) => {
     await logInAs(page, app, 'zhanglaoshi', 'mark1234');
     await page.goto('/');
+    // the app has moved the token into its protected store (and made its key) before the password joins it
+    await expect.poll(() => protectedEntry(page, 'token')).not.toBeNull();
     await savePassword(page, 'mark1234');
     await page.reload();
     await page.getByTestId('main-tab-3').click();
