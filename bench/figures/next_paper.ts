@@ -1,3 +1,4 @@
+import type { RecordedRequest } from '../../devserver/recorder';
 import type { Figure } from '../harness/figure';
 import { drawPagesAhead, imageSettled, MATH_FIRST_ITEM, openMarking, scoreKey, submitButton, tap } from '../harness/marking';
 import { median } from '../harness/stats';
@@ -35,6 +36,20 @@ const WATCH_NEXT_PAPER = `(() => {
   requestAnimationFrame(check);
 })();`;
 
+/** The app still asks for what the critical path names, each once and in its order. */
+function checkPath(requests: readonly RecordedRequest[], imageSrc: string): void {
+  const image = imageSrc.split('?')[0] ?? '';
+  const seqs = [
+    requests.filter((request) => request.path.startsWith('/api/exammark/submitNormalScore')),
+    requests.filter((request) => request.path.startsWith('/api/exammark/app/requestAppTask')),
+    requests.filter((request) => image.endsWith(request.path.split('?')[0]!) && request.path.endsWith('image/info')),
+    requests.filter((request) => imageSrc.endsWith(request.path)),
+  ].map((found) => (found.length === 1 ? found[0]!.seq : Number.NaN));
+  if (seqs.some((seq, i) => Number.isNaN(seq) || (i > 0 && seq <= seqs[i - 1]!))) {
+    throw new Error(`next paper: the submit, the next task, the image size and the image were not asked once each in this order (${seqs.join(', ')})`);
+  }
+}
+
 interface Run {
   app: number;
   criticalPath: number;
@@ -59,6 +74,7 @@ export const nextPaper: Figure = {
         await page.getByTestId('score-bar-sum').filter({ hasText: '=3' }).waitFor();
         await page.evaluate(`window.__benchOldSrc = ${JSON.stringify(old)}; performance.clearResourceTimings();`);
         await page.evaluate(WATCH_NEXT_PAPER);
+        bench.standIns.control.clearRequests();
         bench.standIns.control.delayEveryRequest(RTT_MS);
         await tap(cdp, submitButton(page));
         await page.waitForFunction(() => (window as { __nextPaper?: { painted: number | null } }).__nextPaper?.painted != null, undefined, { timeout: 30_000, polling: 50 });
@@ -66,8 +82,9 @@ export const nextPaper: Figure = {
         const seen = (await page.evaluate(`(() => {
           const n = window.__nextPaper;
           const entry = performance.getEntriesByName(n.src).find((e) => e.initiatorType === 'img') ?? performance.getEntriesByName(n.src)[0];
-          return { app: n.painted - n.start, image: entry ? entry.duration : NaN };
-        })()`)) as { app: number; image: number };
+          return { app: n.painted - n.start, image: entry ? entry.duration : NaN, src: n.src };
+        })()`)) as { app: number; image: number; src: string };
+        checkPath(bench.standIns.control.requests(), seen.src);
         if (run < 0) continue;
         runs.push({ app: seen.app, criticalPath: SEQUENTIAL_ROUND_TRIPS * RTT_MS + Math.max(0, seen.image - RTT_MS) });
       }
