@@ -64,9 +64,10 @@ function startUpPictures(): Plugin {
   };
 }
 
-// The toolkit's action sheet counts as loaded at start because the toolkit's index names it, though
-// start-up never shows one: it gets a chunk of its own, for the screens that do.
-const ACTION_SHEET = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-action-sheet|p-D2peGJYg)\.js$/;
+// The toolkit's action sheet and the overlay parts it shares with other overlays count as loaded at
+// start because the toolkit's index names them, though start-up never shows one: they get a chunk
+// of their own, for the screens that do.
+const LATER_TOOLKIT_PARTS = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-action-sheet|p-D2peGJYg|p-Do82ooMy|p-CfKxueOn|p-CEW4RXZO|p-DhUgaaqJ|p-Dojwmvde)\.js$/;
 
 // The first screen of a new install (the login page) comes as one chunk: its own code and every
 // module it needs beyond the start-up chunk, and the start-up chunk is one chunk too. Left to the
@@ -136,7 +137,7 @@ export default defineConfig(async ({ command, mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: 'action-sheet', test: ACTION_SHEET, includeDependenciesRecursively: false, priority: 3 },
+              { name: 'overlays', test: LATER_TOOLKIT_PARTS, includeDependenciesRecursively: false, priority: 3 },
               { name: 'start', tags: ['$initial' as const], priority: 2 },
               { name: 'login', test: firstScreen.test, includeDependenciesRecursively: false, priority: 1 },
             ],
