@@ -146,6 +146,8 @@ test.describe('change password', () => {
   test('the old password is checked on the device, the server refusal shows, and a change ends the session', async ({ page, app }) => {
     await logInAs(page, app, 'zhanglaoshi', 'mark1234');
     await page.goto('/');
+    // the main page renews the token into the protected store first, or its key would replace the password's
+    await expect.poll(() => protectedEntry(page, 'token')).not.toBeNull();
     await savePassword(page, 'mark1234');
     await page.reload();
     await page.getByTestId('main-tab-3').click();
