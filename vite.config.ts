@@ -64,6 +64,43 @@ function startUpPictures(): Plugin {
   };
 }
 
+// The toolkit's action sheet and the overlay parts it shares with other overlays count as loaded at
+// start because the toolkit's index names them, though start-up never shows one: they get a chunk
+// of their own, for the screens that do.
+const LATER_TOOLKIT_PARTS = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-action-sheet|p-D2peGJYg|p-Do82ooMy|p-CfKxueOn|p-CEW4RXZO|p-DhUgaaqJ|p-Dojwmvde)\.js$/;
+
+// The first screen of a new install (the login page) comes as one chunk: its own code and every
+// module it needs beyond the start-up chunk, and the start-up chunk is one chunk too. Left to the
+// bundler's own splitting, the login page's code would come as about twenty small chunks it shares
+// with other screens, in several rounds of requests (six at a time per origin) after start-up.
+function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'first-screen-chunk',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const entry = ids.find((id) => id.endsWith('/src/main_qv.tsx'));
+      const page = ids.find((id) => id.endsWith('/src/module/login1/page.tsx'));
+      if (!entry || !page) return;
+      const closure = (start: string): Set<string> => {
+        const seen = new Set<string>();
+        const stack = [start];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const startUp = closure(entry);
+      for (const id of closure(page)) if (!startUp.has(id)) members.add(id);
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}
+
 // `--mode standins` builds for the stand-in servers (`npm start`, the e2e builds, the build
 // `npm test` checks): the stand-ins' development key, credentials and captcha pair fill what the
 // environment does not give. Any other build is a release: it takes the VITE_* variables and the
@@ -84,8 +121,9 @@ export default defineConfig(async ({ command, mode }) => {
       );
     }
   }
+  const firstScreen = firstScreenChunk();
   return {
-    plugins: [react(), ionicPureComponents(), sqlJsWasm(), securityPolicy(settings, standIns), startUpPictures()],
+    plugins: [react(), ionicPureComponents(), sqlJsWasm(), securityPolicy(settings, standIns), startUpPictures(), firstScreen.plugin],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {
@@ -96,6 +134,15 @@ export default defineConfig(async ({ command, mode }) => {
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
         treeshake: ionicTreeShaking,
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'overlays', test: LATER_TOOLKIT_PARTS, includeDependenciesRecursively: false, priority: 3 },
+              { name: 'start', tags: ['$initial' as const], priority: 2 },
+              { name: 'login', test: firstScreen.test, includeDependenciesRecursively: false, priority: 1 },
+            ],
+          },
+        },
       },
     },
   };

@@ -47,6 +47,8 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
       headers: { ...request.headers },
       body: bodyText(request),
     });
+    const delay = recorder.delay();
+    if (delay > 0) await sleep(delay);
     const fault = recorder.takeFault(party, request.url);
     if (fault === undefined) return;
     switch (fault.kind) {

@@ -56,6 +56,7 @@ export class Recorder {
   private log: RecordedRequest[] = [];
   private faults: ActiveFault[] = [];
   private seq = 0;
+  private everyRequestMs = 0;
 
   record(entry: Omit<RecordedRequest, 'seq' | 'time'>): void {
     this.seq += 1;
@@ -82,6 +83,15 @@ export class Recorder {
 
   clearFaults(): void {
     this.faults = [];
+  }
+
+  /** Delays every request of every party by `ms` before it is answered (0 ends it); faults come on top. */
+  setDelay(ms: number): void {
+    this.everyRequestMs = ms;
+  }
+
+  delay(): number {
+    return this.everyRequestMs;
   }
 
   /** Takes the first fault that applies to this request, counting it down. */

@@ -81,11 +81,13 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       world = new World(next);
       recorder.clearRequests();
       recorder.clearFaults();
+      recorder.setDelay(0);
     },
     requests: (filter) => recorder.requests(filter),
     clearRequests: () => recorder.clearRequests(),
     fault: (order) => recorder.addFault(order),
     clearFaults: () => recorder.clearFaults(),
+    delayEveryRequest: (ms) => recorder.setDelay(ms),
     ageTokens: (seconds, token) => world.ageTokens(seconds, token),
     world: currentWorld,
   };

@@ -1,3 +1,4 @@
+import './app/first_screen_fetch';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './app/config/build_config';

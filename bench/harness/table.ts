@@ -12,6 +12,13 @@ function targetText(row: Row): string {
   return `${target.kind === 'at-most' ? '≤' : '≥'} ${number(target.value, row.unit)}`;
 }
 
+/** Columns a text takes in a terminal: CJK characters and full-width forms take two. */
+function columns(text: string): number {
+  let width = 0;
+  for (const char of text) width += /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/.test(char) ? 2 : 1;
+  return width;
+}
+
 /** The table `npm run bench` prints: each figure beside its reference and floor, the ratio and the target. */
 export function formatTable(rows: readonly Row[]): string {
   const head = ['figure', 'conditions', 'app', 'reference', 'app/ref', 'floor', 'target', 'met'];
@@ -28,7 +35,7 @@ export function formatTable(rows: readonly Row[]): string {
       met === undefined ? '?' : met ? 'yes' : 'NO',
     ];
   });
-  const widths = head.map((_, column) => Math.max(...[head, ...body].map((cells) => [...cells[column]].length)));
-  const line = (cells: string[]) => cells.map((cell, column) => cell + ' '.repeat(widths[column] - [...cell].length)).join(' │ ');
+  const widths = head.map((_, column) => Math.max(...[head, ...body].map((cells) => columns(cells[column]))));
+  const line = (cells: string[]) => cells.map((cell, column) => cell + ' '.repeat(widths[column] - columns(cell))).join(' │ ');
   return [line(head), widths.map((width) => '─'.repeat(width)).join('─┼─'), ...body.map(line)].join('\n');
 }

@@ -2,6 +2,7 @@
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Client, joinItems, MATH_PAPER, startClient } from '../test_support';
+import { logKey, World } from './world';
 
 let c: Client;
 beforeAll(async () => {
@@ -87,4 +88,35 @@ describe('demo data for every marking mode', () => {
     const meta = await sharp(Buffer.from(await crop.arrayBuffer())).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 3600, 900]);
   }, 20_000);
+});
+
+describe('the bench scenario and the delay on every request', () => {
+  afterAll(() => c.standIns.control.reset('demo'));
+
+  it('supplies a hundred papers and more of an item, and a whole-page answer with fifty marks', () => {
+    const world = new World('bench');
+    expect(world.availableFor('I1301', '20001')).toBeGreaterThan(100);
+    const whole = world.findItem('E1002', 'P2001', 'I3101')!;
+    expect([whole.item.region, whole.paper.pageSize]).toEqual([{ pageNo: 1, x: 0, y: 0, w: 1, h: 1 }, { width: 4000, height: 3000 }]);
+    const task = world.nextTask('I3101', '20001')!;
+    const logs = [...world.markLogs.get(logKey('E1002', 'P2001', task.encode, 'I3101'))!.values()];
+    expect(logs.map((log) => log.objects.length)).toEqual([50]);
+    // the demo catalogue itself is untouched
+    expect(new World('demo').availableFor('I1301', '20001')).toBeLessThan(30);
+    expect(new World('demo').findItem('E1002', 'P2001', 'I3101')!.item.region.w).toBeLessThan(1);
+  });
+
+  it('holds every answer back by the delay until it is ended or the state is reset', async () => {
+    const timed = async (): Promise<number> => {
+      const start = performance.now();
+      await fetch(`${c.standIns.urls.images}images/zan.png`);
+      return performance.now() - start;
+    };
+    const control = await fetch(`${c.standIns.urls.marking}__control/delay`, { method: 'POST', body: '{"ms":300}' });
+    expect(await control.json()).toEqual({ ok: true });
+    expect(await timed()).toBeGreaterThanOrEqual(295);
+    c.standIns.control.reset('demo');
+    expect(await timed()).toBeLessThan(250);
+    expect((await fetch(`${c.standIns.urls.marking}__control/delay`, { method: 'POST', body: '{"ms":"300"}' })).status).toBe(400);
+  });
 });

@@ -3,6 +3,7 @@
  * marked papers, problem and arbitration papers, marking logs, favourites, homework scores,
  * tokens). A world is built afresh for every scenario, deterministically.
  */
+import { BENCH_WHOLE_PAGE_ITEM, benchExams, benchMarkLog } from './bench_scenario';
 import { EXAMS, HOMEWORK, OTHER_TEACHERS, USERS } from './catalogue';
 import type {
   ArbitrationEntry,
@@ -23,7 +24,7 @@ import type {
 } from './model';
 import { hashText, seededRandom } from './seeded_random';
 
-export const SCENARIOS = ['demo', 'empty', 'exhausted'] as const;
+export const SCENARIOS = ['demo', 'empty', 'exhausted', 'bench'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export function isScenario(name: string): name is ScenarioName {
@@ -84,9 +85,10 @@ export class World {
 
   constructor(scenario: ScenarioName) {
     this.scenario = scenario;
-    this.exams = scenario === 'empty' ? [] : EXAMS;
+    this.exams = scenario === 'empty' ? [] : scenario === 'bench' ? benchExams(EXAMS) : EXAMS;
     this.homework = scenario === 'empty' ? [] : HOMEWORK;
     for (const exam of this.exams) for (const paper of exam.papers) this.seedPaper(paper);
+    if (scenario === 'bench') this.seedBenchMarks();
     this.seedHomework();
   }
 
@@ -286,6 +288,18 @@ export class World {
         createTime: HISTORY_START + 600_000,
       });
     }
+  }
+
+  /** The leader's fifty marks on every paper of the bench scenario's whole-page item. */
+  private seedBenchMarks(): void {
+    const leader = this.users[1]!;
+    for (const exam of this.exams)
+      for (const paper of exam.papers)
+        for (const item of paper.items.filter((i) => i.itemId === BENCH_WHOLE_PAGE_ITEM))
+          for (const candidate of paper.candidates) {
+            const log = benchMarkLog(leader.userId, leader.name, paper.pageSize.width, paper.pageSize.height);
+            this.markLogs.set(logKey(paper.examId, paper.paperId, candidate.encode, item.itemId), new Map([[leader.userId, log]]));
+          }
   }
 
   private seedHomework(): void {

@@ -75,6 +75,15 @@ export function registerControlRoutes(app: FastifyInstance, control: StandInCont
     return sendJsonText(reply, '{"ok":true}');
   });
 
+  app.post(`${CONTROL_PREFIX}delay`, async (request, reply) => {
+    const ms = jsonObject(request)?.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+      return sendJsonText(reply, '{"ok":false,"error":"body {\\"ms\\": milliseconds, 0 or more}"}', 400);
+    }
+    control.delayEveryRequest(ms);
+    return sendJsonText(reply, '{"ok":true}');
+  });
+
   app.post(`${CONTROL_PREFIX}tokens/age`, async (request, reply) => {
     const order = jsonObject(request);
     const seconds = order?.seconds;

@@ -1,0 +1,78 @@
+import type { Figure } from '../harness/figure';
+import { MATH_FIRST_ITEM, openMarking, scoreKey, sleep, tap } from '../harness/marking';
+import { median } from '../harness/stats';
+
+const CPU = 4;
+const TARGET_MS = 16;
+
+/**
+ * Watches the score keys in the page: the pointer-up on a key, the Event Timing entries of its
+ * interaction (from the event to the next paint after its handlers), and, for a key answered
+ * faster than Event Timing reports (16 ms), the frame in which the total first shows the score.
+ * (Plain text, as the other page scripts.)
+ */
+const WATCH_KEYS = `(() => {
+  const w = window;
+  w.__keys = [];
+  const total = () => document.querySelector('[data-testid="score-bar-sum"]');
+  document.addEventListener('pointerup', (event) => {
+    const shown = total() ? total().textContent : '';
+    const press = { up: event.timeStamp, ids: [], entries: [], shownAt: null };
+    w.__keys.push(press);
+    const check = (time) => {
+      if (total() && total().textContent !== shown) { press.shownAt = time; return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const press = w.__keys.find((p) => Math.abs(p.up - entry.startTime) < 50 || p.ids.includes(entry.interactionId));
+      if (!press) continue;
+      if (entry.interactionId) press.ids.push(entry.interactionId);
+      press.entries.push(entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16 });
+})()`;
+
+interface Press {
+  up: number;
+  entries: number[];
+  shownAt: number | null;
+}
+
+/** A score key's pointer-up to the next frame showing the score, at 4× CPU (Event Timing). */
+export const keyToScreen: Figure = {
+  name: 'key to screen',
+  async measure(bench) {
+    const { context, page, cdp } = await openMarking(bench, MATH_FIRST_ITEM);
+    const latencies: number[] = [];
+    try {
+      await page.evaluate(WATCH_KEYS);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+      await sleep(300);
+      // keys 2 and 3 in turn, each changing the total; one press unmeasured first
+      for (let run = -1; run < bench.runs; run++) {
+        await tap(cdp, scoreKey(page, run % 2 === 0 ? '2' : '3'));
+        await page.getByTestId('score-bar-sum').filter({ hasText: run % 2 === 0 ? '=2' : '=3' }).waitFor();
+        await sleep(400);
+        if (run < 0) continue;
+        const press = (await page.evaluate('window.__keys.at(-1)')) as Press;
+        const latency = press.entries.length > 0 ? Math.max(...press.entries) - press.up : (press.shownAt ?? Number.NaN) - press.up;
+        latencies.push(latency);
+      }
+    } finally {
+      await context.close();
+    }
+    bench.log(`key to screen: ${latencies.map((latency) => latency.toFixed(0)).join(' ')} ms`);
+    return [
+      {
+        figure: 'key to screen: score key to score shown',
+        conditions: `${CPU}× CPU, Event Timing`,
+        unit: 'ms',
+        app: median(latencies),
+        target: { kind: 'at-most', value: TARGET_MS },
+      },
+    ];
+  },
+};
