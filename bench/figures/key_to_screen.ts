@@ -1,5 +1,6 @@
+import type { CDPSession, Page } from '@playwright/test';
 import type { Figure } from '../harness/figure';
-import { MATH_FIRST_ITEM, openMarking, scoreKey, sleep, tap } from '../harness/marking';
+import { MATH_FIRST_ITEM, TABLET_LANDSCAPE, openMarking, scoreKey, sleep, tap } from '../harness/marking';
 import { median } from '../harness/stats';
 
 const CPU = 4;
@@ -41,36 +42,61 @@ interface Press {
   shownAt: number | null;
 }
 
-/** A score key's pointer-up to the next frame showing the score, at 4× CPU (Event Timing). */
+/**
+ * The floor: the same taps on a plain page whose two buttons write the total straight into the
+ * document, measured the same way. No app answers a key sooner on this machine.
+ */
+const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<div role="group" aria-label="打分板"><button style="width:120px;height:80px">2</button><button style="width:120px;height:80px">3</button></div>
+<span data-testid="score-bar-sum">=?</span>
+<script>for (const b of document.querySelectorAll('button')) b.onclick = () => { document.querySelector('span').textContent = '=' + b.textContent; };</script>`;
+
+/** Presses keys 2 and 3 in turn (one unmeasured press first) and returns each press's latency. */
+async function pressLatencies(page: Page, cdp: CDPSession, runs: number): Promise<number[]> {
+  const latencies: number[] = [];
+  await page.evaluate(WATCH_KEYS);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await sleep(300);
+  for (let run = -1; run < runs; run++) {
+    await tap(cdp, scoreKey(page, run % 2 === 0 ? '2' : '3'));
+    await page.getByTestId('score-bar-sum').filter({ hasText: run % 2 === 0 ? '=2' : '=3' }).waitFor();
+    await sleep(400);
+    if (run < 0) continue;
+    const press = (await page.evaluate('window.__keys.at(-1)')) as Press;
+    const latency = press.entries.length > 0 ? Math.max(...press.entries) - press.up : (press.shownAt ?? Number.NaN) - press.up;
+    latencies.push(latency);
+  }
+  return latencies;
+}
+
+/** A score key's pointer-up to the next frame showing the score, at 4× CPU (Event Timing), beside a plain page's. */
 export const keyToScreen: Figure = {
   name: 'key to screen',
   async measure(bench) {
     const { context, page, cdp } = await openMarking(bench, MATH_FIRST_ITEM);
-    const latencies: number[] = [];
+    let latencies: number[];
     try {
-      await page.evaluate(WATCH_KEYS);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-      await sleep(300);
-      // keys 2 and 3 in turn, each changing the total; one press unmeasured first
-      for (let run = -1; run < bench.runs; run++) {
-        await tap(cdp, scoreKey(page, run % 2 === 0 ? '2' : '3'));
-        await page.getByTestId('score-bar-sum').filter({ hasText: run % 2 === 0 ? '=2' : '=3' }).waitFor();
-        await sleep(400);
-        if (run < 0) continue;
-        const press = (await page.evaluate('window.__keys.at(-1)')) as Press;
-        const latency = press.entries.length > 0 ? Math.max(...press.entries) - press.up : (press.shownAt ?? Number.NaN) - press.up;
-        latencies.push(latency);
-      }
+      latencies = await pressLatencies(page, cdp, bench.runs);
     } finally {
       await context.close();
     }
-    bench.log(`key to screen: ${latencies.map((latency) => latency.toFixed(0)).join(' ')} ms`);
+    const floorContext = await bench.browser.newContext({ ...TABLET_LANDSCAPE });
+    let floor: number[];
+    try {
+      const floorPage = await floorContext.newPage();
+      await floorPage.setContent(FLOOR_PAGE);
+      floor = await pressLatencies(floorPage, await floorContext.newCDPSession(floorPage), bench.runs);
+    } finally {
+      await floorContext.close();
+    }
+    bench.log(`key to screen: ${latencies.map((latency) => latency.toFixed(0)).join(' ')} ms; plain page ${floor.map((latency) => latency.toFixed(0)).join(' ')} ms`);
     return [
       {
         figure: 'key to screen: score key to score shown',
         conditions: `${CPU}× CPU, Event Timing`,
         unit: 'ms',
         app: median(latencies),
+        floor: { name: 'plain page', value: median(floor) },
         target: { kind: 'at-most', value: TARGET_MS },
       },
     ];

@@ -4,13 +4,13 @@ import type { ViewProps } from '../../framework/page';
 import { useWillPop } from '../../framework/route_context';
 import { markingActionCreator } from './action';
 import { enterLandscape } from './core/leaving';
-import { setPadType } from './core/pad_type';
+import { changePadType } from './core/pad_type';
 import type { markingState } from './state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './widget/mark_page_main_view';
 import { useMarkingCallbacks } from './widget/marking_callbacks';
 import './marking.css';
 
-export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
+export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
   useEffect(() => {
     enterLandscape();
   }, []);
@@ -20,13 +20,8 @@ export function MarkingView({ state, dispatch }: ViewProps<markingState>) {
     return false;
   }, [dispatch]);
   useWillPop(willPop);
-  const onDafenType = useCallback(
-    (type: number) => {
-      setPadType(state, type);
-      dispatch(markingActionCreator.onRefresh());
-    },
-    [dispatch, state],
-  );
+  // Written through the page's context, so the callbacks stay the same from one state to the next.
+  const onDafenType = useCallback((type: number) => changePadType(ctx, type), [ctx]);
   const shared = useMarkingCallbacks(dispatch, markingActionCreator, onDafenType);
   const callbacks = useMemo<MarkPageMainCallbacks>(
     () => ({

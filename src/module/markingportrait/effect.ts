@@ -6,9 +6,7 @@
 import type { Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
-import { refresh } from '../marking/core/effect_context';
 import { portraitFlavour } from '../marking/core/marking_flavour';
-import { setPadType } from '../marking/core/pad_type';
 import { Remarking } from '../marking/core/remarking';
 import { Scoring } from '../marking/core/score_flow';
 import { TaskFlow } from '../marking/core/task_flow';
@@ -32,15 +30,6 @@ export const portraitRemarking = new Remarking(portraitScoring);
 /** Hands the whole state back to the landscape screen, which takes the place of this one. */
 function _onLandToPort(_action: Action, ctx: Ctx): void {
   void AppNavigator.pushReplacementNamed(LANDSCAPE_ROUTE, { marking_portraitState: ctx.state, from: 'homelist' });
-}
-
-/**
- * The title menu's pad-type choice: it has no action of its own, so the choice is written here,
- * published by the refresh and kept as the preference "dafentype".
- */
-export function changePadType(ctx: Ctx, type: number): void {
-  setPadType(ctx.state, type);
-  refresh(ctx);
 }
 
 export const buildEffect: EffectTable<marking_portraitState> = {

@@ -7,7 +7,8 @@ import { SpUtil } from '../../http/sp';
 import { MARKING_FIELD_NAMES } from '../marking/core/marking_fields';
 import { initState as initLandscape } from '../marking/state';
 import { marking_portraitAction as action, marking_portraitActionCreator as creator } from './action';
-import { buildEffect, changePadType } from './effect';
+import { changePadType } from '../marking/core/pad_type';
+import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, marking_portraitState } from './state';
 

@@ -11,7 +11,7 @@ import { portraitWithBars } from '../marking/core/leaving';
 import { useMarkingCallbacks } from '../marking/widget/marking_callbacks';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
-import { changePadType } from './effect';
+import { changePadType } from '../marking/core/pad_type';
 import type { marking_portraitState } from './state';
 import { MarkPageMainPortraitView, type MarkPageMainPortraitCallbacks } from './widget/mark_page_main_portrait_view';
 import { PortraitIcon } from './widget/portrait_icons';

@@ -3,7 +3,7 @@
  * image and the screen, collects each image's saved marks, and turns the zoom box's reports into
  * the scale action and, at most once a second, the page turn.
  */
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogData } from '../../../bean/mark_querymarklog_entity';
 import { AnswerImageColumn } from './answer_image_column';
@@ -23,7 +23,8 @@ export interface MarkChildContentProps {
   onimageScale: (scale: number) => void;
 }
 
-export function MarkChildContent(props: MarkChildContentProps) {
+/** Drawn again only when its own props change: a score key leaves the images and their marks alone. */
+export const MarkChildContent = memo(function MarkChildContent(props: MarkChildContentProps) {
   const { markImgList, markQuerymarklog, imgScaleValue, markPageType, screen, onleftOrRightDrag, onimageScale } = props;
   const column = useRef<HTMLDivElement>(null);
   const onReport = useBorderTurns(column, onimageScale, onleftOrRightDrag);
@@ -38,4 +39,4 @@ export function MarkChildContent(props: MarkChildContentProps) {
       <AnswerImageColumn images={markImgList} marks={marks} scales={scales} dragRight={markPageType === 0} onReport={onReport} />
     </div>
   );
-}
+});

@@ -3,7 +3,7 @@
  * screen's width, each under a read-only annotation layer with the saved marks of its page. The
  * zoom box's reports become the scale action and, at most once a second, a page turn.
  */
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogData } from '../../../bean/mark_querymarklog_entity';
 import { GestureZoomBox } from '../../../widget/GestureZoomBox';
@@ -23,7 +23,8 @@ export interface MarkChildContentPortraitProps {
   onimageScale: (scale: number) => void;
 }
 
-export function MarkChildContentPortrait(props: MarkChildContentPortraitProps) {
+/** Drawn again only when its own props change: a score key leaves the images and their marks alone. */
+export const MarkChildContentPortrait = memo(function MarkChildContentPortrait(props: MarkChildContentPortraitProps) {
   const { markImgList, markQuerymarklog, imgScaleValue, markPageType, screen, onleftOrRightDrag, onimageScale } = props;
   const column = useRef<HTMLDivElement>(null);
   // a fresh layer for every image of a new image list
@@ -61,4 +62,4 @@ export function MarkChildContentPortrait(props: MarkChildContentPortraitProps) {
       </GestureZoomBox>
     </div>
   );
-}
+});
