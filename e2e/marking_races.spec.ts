@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
-import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton } from './support/marking_task';
+import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton, typeRemarkNumber } from './support/marking_task';
 
 // Each test holds back one answer of the stand-in server and acts meanwhile, as a teacher on a
 // slow network does, then checks what the server received and what the screen shows.
@@ -24,15 +24,6 @@ const lastSeq = (app: AppWithStandIns) => app.standIns.control.requests().at(-1)
 /** The item's marked list is read at its start (a probe, then the window from row 1); waits for both. */
 async function loadsSettled(app: AppWithStandIns): Promise<void> {
   await expect.poll(() => requestsTo(app, 'getMarkedList').length).toBe(2);
-}
-
-/** Types a re-marking number into the 回评 menu's dialog. */
-async function typeRemarkNumber(page: Page, row: string): Promise<void> {
-  await entry(page, '回评').click();
-  await page.getByRole('menu', { name: '回评' }).getByRole('menuitem', { name: '点击输入回评序号' }).click();
-  const dialog = page.getByTestId('huiping-input-dialog');
-  await dialog.getByLabel('回评序号').fill(row);
-  await dialog.getByRole('button', { name: '前往回评' }).click();
 }
 
 /** Reports the paper on screen as a problem paper with the dialog's first reason. */
@@ -128,7 +119,7 @@ test('a late answer to a typed re-marking number never opens the marked paper ov
   app.standIns.control.fault({ operation: 'api/exammark/submitProblemPaper', kind: 'delay', ms: 1000 });
   app.standIns.control.fault({ operation: 'api/exammark/getMarkedList', kind: 'delay', ms: 3000 });
   await reportProblem(page);
-  await typeRemarkNumber(page, '2');
+  await typeRemarkNumber(page, entry(page, '回评'), '2');
   await expect.poll(() => requestsTo(app, 'getMarkedList').length).toBe(3);
   await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
   const second = await encodeOnScreen(page);
@@ -151,7 +142,7 @@ test('a late marked list of an item that ran out never opens its paper over the 
   app.standIns.control.fault({ operation: 'api/exammark/submitProblemPaper', kind: 'delay', ms: 1000 });
   app.standIns.control.fault({ operation: 'api/exammark/getMarkedList', kind: 'delay', ms: 3500 });
   await reportProblem(page);
-  await typeRemarkNumber(page, '1');
+  await typeRemarkNumber(page, entry(page, '回评'), '1');
   await expect.poll(() => requestsTo(app, 'getMarkedList').length).toBe(3);
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
   await expect(answerImage(page)).toBeVisible();

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
-import { answerImage, bodiesAs, counter, encodeOnScreen, key, menuEntry, openPortrait, requestsTo, submitButton, switchToPortrait, toast } from './support/portrait_marking';
+import {
+  answerImage,
+  bodiesAs,
+  counter,
+  encodeOnScreen,
+  key,
+  menuEntry,
+  openPortrait,
+  requestsTo,
+  submitButton,
+  switchToPortrait,
+  toast,
+  typeRemarkNumber,
+} from './support/portrait_marking';
 import { centreOf, Touch } from './support/touch';
 
 /**
@@ -18,15 +31,6 @@ async function pull(page: Page, dx: number): Promise<void> {
   await page.waitForTimeout(1100);
 }
 
-async function typeRemarkNumber(page: Page, number: string): Promise<void> {
-  await menuEntry(page, '回评').click();
-  await page.getByRole('menu', { name: '回评' }).getByRole('menuitem', { name: '点击输入回评序号' }).click();
-  const dialog = page.getByTestId('huiping-input-dialog');
-  await dialog.getByLabel('回评序号').fill(number);
-  await dialog.getByRole('button', { name: '前往回评' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 test('re-marking in portrait: a pull past the border opens the first marked paper, pulls walk the list, a typed number opens its paper', async ({ page, app }) => {
   await openPortrait(page, app, { dafenType: 1, keep: { I1301: 0 } });
   const normal = await encodeOnScreen(page);
@@ -40,7 +44,7 @@ test('re-marking in portrait: a pull past the border opens the first marked pape
   await expect.poll(() => encodeOnScreen(page)).not.toBe(normal);
   await page.screenshot({ path: 'test-results/portrait-remark-swipe.png' });
 
-  await typeRemarkNumber(page, '3');
+  await typeRemarkNumber(page, menuEntry(page, '回评'), '3');
   await expect(counter(page)).toHaveText('(序号:3)');
   await expect(toast(page)).toHaveText('您已进入回评状态');
   expect(bodiesAs(app, 'getMarkedList').at(-1)!.data.start).toBe('3');
@@ -63,7 +67,7 @@ test('re-marking in portrait: a pull past the border opens the first marked pape
 
   // a window that cannot be read says why, and the paper on screen stays
   app.standIns.control.fault({ operation: 'api/exammark/getMarkedList', kind: 'resultFalse', errorMsg: '阅卷已暂停' });
-  await typeRemarkNumber(page, '2');
+  await typeRemarkNumber(page, menuEntry(page, '回评'), '2');
   await expect(toast(page)).toHaveText('阅卷已暂停');
   await expect(counter(page)).toHaveText('(序号:3)');
   await page.screenshot({ path: 'test-results/portrait-remark-refused.png' });

@@ -1,17 +1,10 @@
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
-import { postToken, tokenForm } from '../../devserver/test_support';
 import { examPage } from '../../devserver/images/service';
+import { logInAs } from '../../e2e/support/login_as';
+import { centreOf, TABLET_LANDSCAPE } from '../../e2e/support/touch';
 import type { BenchContext } from './figure';
 
-/** The tablet the marking screen is laid out for, held in landscape, with touch. */
-export const TABLET_LANDSCAPE = {
-  viewport: { width: 1194, height: 834 },
-  screen: { width: 1194, height: 834 },
-  deviceScaleFactor: 1,
-  isMobile: true,
-  hasTouch: true,
-  userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-} as const;
+export { centreOf, TABLET_LANDSCAPE };
 
 /** The papers the marking figures open: an exam card of the list, its paper tile and the item that opens first. */
 export const MATH_FIRST_ITEM = { card: 0, tile: 0, examId: 'E1001', paperId: 'P1001', itemId: 'I1301' } as const;
@@ -31,18 +24,9 @@ export interface MarkingSession {
 export async function openMarking(bench: BenchContext, paper: Paper): Promise<MarkingSession> {
   const control = bench.standIns.control;
   control.reset('bench');
-  const base = bench.standIns.urls.marking;
-  const tokenReply = (await (await postToken(base, tokenForm('zhanglaoshi', 'mark1234'))).json()) as { access_token?: string };
-  const token = tokenReply.access_token;
-  if (!token) throw new Error('the stand-in refused the bench login');
-  const user = (await (await fetch(`${base}api/examauth/getCurrentUserInfo`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { data: unknown };
-  const stored = { tokentype: 'Bearer', token, userinfo: JSON.stringify(user.data), mobile: 'zhanglaoshi' };
-
   const context = await bench.browser.newContext({ ...TABLET_LANDSCAPE });
   const page = await context.newPage();
-  await page.addInitScript((values: Record<string, string>) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  await logInAs(page, { standIns: bench.standIns, appUrl: bench.urls.app }, 'zhanglaoshi', 'mark1234');
   const cdp = await context.newCDPSession(page);
   await page.goto(bench.urls.app);
   const card = page.getByTestId('exam-list-0').getByTestId('exam-card').nth(paper.card);
@@ -81,12 +65,6 @@ export async function drawPagesAhead(bench: BenchContext, paper: Paper, count: n
 /** Real touch input through the browser's input pipeline. */
 export async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
-}
-
-export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('not shown');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 export async function tap(cdp: CDPSession, locator: Locator): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type AppWithStandIns } from './app_with_stand_ins';
 import { logInAs } from './login_as';
 
@@ -58,4 +58,14 @@ export function bodies(app: AppWithStandIns, suffix: string): Record<string, unk
 export async function encodeOnScreen(page: Page): Promise<string> {
   const src = (await answerImage(page).getAttribute('src')) ?? '';
   return /\/sheets\/E1001\/P1001\/(\w+)\//.exec(src)?.[1] ?? '';
+}
+
+/** Types a re-marking number into the dialog the 回评 menu opens from its title-menu entry `huiping`. */
+export async function typeRemarkNumber(page: Page, huiping: Locator, row: string): Promise<void> {
+  await huiping.click();
+  await page.getByRole('menu', { name: '回评' }).getByRole('menuitem', { name: '点击输入回评序号' }).click();
+  const dialog = page.getByTestId('huiping-input-dialog');
+  await dialog.getByLabel('回评序号').fill(row);
+  await dialog.getByRole('button', { name: '前往回评' }).click();
+  await expect(dialog).toHaveCount(0);
 }

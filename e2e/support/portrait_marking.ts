@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, type AppWithStandIns } from './app_with_stand_ins';
 import { bodies, openTask, type OpenTaskOptions } from './marking_task';
 
-export { answerImage, encodeOnScreen, key, requestsTo, submitButton, type TaskKind } from './marking_task';
+export { answerImage, encodeOnScreen, key, requestsTo, submitButton, typeRemarkNumber, type TaskKind } from './marking_task';
 
 export const menu = (page: Page) => page.getByRole('navigation', { name: '评卷菜单' });
 export const menuEntry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
