@@ -1,11 +1,11 @@
 import type { Action } from '../../framework/action';
-import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
 import { Status } from '../../http/api_response';
 import { BexRepository } from '../../http/bex_repository';
 import { showToast } from '../../platform/toast';
 import { forgetpwdAction, forgetpwdActionCreator, type FieldEdit, type ForgetField } from './action';
 import { forgetCanFinish, passwordsDiffer, phoneLengthWrong } from './password_rules';
+import { sendPasswordReset } from './password_reset';
 import type { forgetpwdState } from './state';
 
 type Ctx = EffectContext<forgetpwdState>;
@@ -29,24 +29,10 @@ async function _onSendSms(_action: Action, ctx: Ctx): Promise<void> {
   showToast(answer.status === Status.COMPLETED ? SMS_SENT_TOAST : (answer.message?.toMessage() ?? ''));
 }
 
-/** Pages with a reset under way: a second tap on "完成" meanwhile sends nothing more. */
-const resetting = new WeakSet<Ctx>();
-
 /** Sets the new password with the number and the code; the repeated password is not sent. */
-async function _onNext(_action: Action, ctx: Ctx): Promise<void> {
-  if (resetting.has(ctx)) return;
-  resetting.add(ctx);
-  try {
-    const { userPhone, smsCode, password } = ctx.state;
-    const answer = await BexRepository.postResetPassword(userPhone, smsCode, password);
-    if (answer.status !== Status.COMPLETED) {
-      showToast(answer.message?.toMessage() ?? '');
-      return;
-    }
-    if (ctx.isMounted) void AppNavigator.pushReplacementNamed('page/resetpwdSuccess');
-  } finally {
-    resetting.delete(ctx);
-  }
+function _onNext(_action: Action, ctx: Ctx): Promise<void> {
+  const { userPhone, smsCode, password } = ctx.state;
+  return sendPasswordReset(ctx, userPhone, smsCode, password);
 }
 
 export const buildEffect: EffectTable<forgetpwdState> = {

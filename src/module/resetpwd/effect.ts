@@ -1,11 +1,9 @@
 import type { Action } from '../../framework/action';
 import { AppNavigator } from '../../framework/navigator';
 import type { EffectContext, EffectTable } from '../../framework/page';
-import { Status } from '../../http/api_response';
-import { BexRepository } from '../../http/bex_repository';
-import { showToast } from '../../platform/toast';
 import type { YYDialog } from '../../widget/custom_dialog/app_custom_dialog';
 import type { FieldEdit } from '../forgetpwd/action';
+import { sendPasswordReset } from '../forgetpwd/password_reset';
 import { passwordsDiffer, resetCanFinish } from '../forgetpwd/password_rules';
 import { resetpwdAction, resetpwdActionCreator, type ResetField } from './action';
 import type { resetpwdState } from './state';
@@ -21,22 +19,9 @@ function _onEdit(action: Action, ctx: Ctx): void {
   ctx.dispatch(resetpwdActionCreator.onYizhi(passwordsDiffer(state.password, state.passwordre)));
 }
 
-const resetting = new WeakSet<Ctx>();
-
-async function _onFinish(_action: Action, ctx: Ctx): Promise<void> {
-  if (resetting.has(ctx)) return;
-  resetting.add(ctx);
-  try {
-    const { mobile, checkCode, password } = ctx.state;
-    const answer = await BexRepository.postResetPassword(mobile, checkCode, password);
-    if (answer.status !== Status.COMPLETED) {
-      showToast(answer.message?.toMessage() ?? '');
-      return;
-    }
-    if (ctx.isMounted) void AppNavigator.pushReplacementNamed('page/resetpwdSuccess');
-  } finally {
-    resetting.delete(ctx);
-  }
+function _onFinish(_action: Action, ctx: Ctx): Promise<void> {
+  const { mobile, checkCode, password } = ctx.state;
+  return sendPasswordReset(ctx, mobile, checkCode, password);
 }
 
 const asking = new WeakMap<Ctx, YYDialog>();
