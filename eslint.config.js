@@ -24,6 +24,22 @@ export default tseslint.config(
     },
   },
   {
+    // Product code stands on its own: the stand-in servers and the test support never ship.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*test_harness*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)devserver(/|$)', message: 'Product code never imports the stand-in servers.' },
+            { regex: '(^|/)test/|test_harness|\\.test(\\.tsx?)?$', message: 'Product code never imports test support.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -18,6 +18,8 @@ export default defineConfig(async () => ({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@ionic/core'] } },
     testTimeout: 15000,
+    // An unhandled rejection or error fails the run, even when every test passed.
+    dangerouslyIgnoreUnhandledErrors: false,
     env: { ...(await standInValues()) },
   },
 }));

@@ -4,6 +4,7 @@ import { postToken, tokenForm } from '../devserver/test_support';
 import { logInAs } from './support/login_as';
 import { savePassword } from './support/saved_password';
 import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
+import { scrolledTo, watchRequests } from './support/settled';
 
 const EXAM_LIST = '/api/exammanager/app/getAppExamList';
 
@@ -109,9 +110,10 @@ test('scrolling to the end loads page 2 and stops at the no-more-data footer', a
   await expect(tasks.getByTestId('load-footer')).toHaveText('考试只有这些哦~快去创建考试吧！');
   expect(examListBodies(app).map((body) => body.pageNum)).toEqual([1, 2]);
   await expect(tasks.getByTestId('exam-card')).toHaveCount(10);
-  await tasks.evaluate((element) => element.scrollTo({ top: 0 }));
-  await tasks.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(300);
+  const network = watchRequests(page);
+  await scrolledTo(tasks, 0);
+  await scrolledTo(tasks, 'end');
+  await network.settled();
   expect(examListBodies(app)).toHaveLength(2);
 });
 
@@ -199,11 +201,12 @@ test('after "加载失败啦" the next pull-up asks for the same page again', as
   const tasks = page.getByTestId('exam-list-0');
   await expect(tasks.getByTestId('exam-card')).toHaveCount(10);
   app.standIns.control.fault({ operation: EXAM_LIST.slice(1), kind: 'status', status: 500 });
+  const network = watchRequests(page);
   await tasks.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(tasks.getByTestId('load-footer')).toHaveText('加载失败啦');
   await expect(page.getByTestId('platform-toast')).toBeVisible();
-  // the failed page is not asked for again by itself
-  await page.waitForTimeout(1000);
+  // the failed page is not asked for again by itself: once the failure is answered and drawn, nothing follows
+  await network.settled();
   expect(examListBodies(app).map((body) => body.pageNum)).toEqual([1, 2]);
   await page.screenshot({ path: 'test-results/screens/home-load-failed.png' });
 
@@ -224,9 +227,10 @@ test('a double tap on a marking button opens one marking page', async ({ page, a
   const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
   await expect(normal).toBeVisible();
   app.standIns.control.clearRequests();
+  const network = watchRequests(page);
   await normal.dblclick();
   await expect(page.getByTestId('marking-page')).toBeVisible();
-  await page.waitForTimeout(300);
+  await network.settled();
   await expect(page.getByTestId('marking-page')).toHaveCount(1);
   // one screen, so one join
   await expect.poll(() => app.standIns.control.requests({ party: 'marking' }).filter((r) => r.path.endsWith('joinToMark')).length).toBe(1);

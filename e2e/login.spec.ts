@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
 import { protectedEntry } from './support/protected_store';
+import { framesDrawn, nextWindowEvent, watchRequests } from './support/settled';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -123,8 +124,18 @@ test.describe('login', () => {
   });
 
   test('after a login the next visit shows no consent dialog', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first', 'false'));
+    await pickDemoSchool(page);
+    await typeAccount(page, 'zhanglaoshi', 'mark1234');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect((await preferences(page)).first).toBe('false');
+    // logged out, the teacher comes back to the login screen in a later visit
+    await page.getByTestId('main-tab-3').click();
+    await page.getByTestId('mine-page').getByRole('button', { name: '退出' }).click();
+    await page.getByRole('dialog', { name: /退出后/ }).getByRole('button', { name: '退出登录' }).click();
+    await expect(page.getByTestId('login1-page')).toBeVisible();
     await page.goto('/');
+    // the form's fields come only once the consent is given or was given before
     await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
     await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
   });
@@ -150,12 +161,13 @@ test.describe('login while it runs', () => {
     app.standIns.control.fault({ operation: 'user/loginByQuvel', kind: 'delay', ms: 1200, party: 'brand' });
     const box = await page.getByTestId('login-button').boundingBox();
     if (!box) throw new Error('no login button on screen');
+    const network = watchRequests(page);
     for (let tap = 0; tap < 3; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/login-running.png' });
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await network.settled();
     expect(app.standIns.control.requests({ party: 'brand', pathPrefix: '/user/loginByQuvel' })).toHaveLength(1);
     expect(app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/examauth/getCurrentUserInfo' })).toHaveLength(1);
     await expect(page.getByTestId('main-page')).toHaveCount(1);
@@ -173,8 +185,10 @@ test.describe('login while it runs', () => {
     // neither the agreement nor the login page is left under the main page
     await expect(page.getByTestId('webview-page')).toHaveCount(0);
     await expect(page.getByTestId('login1-page')).toHaveCount(0);
+    const popped = await nextWindowEvent(page, 'popstate');
     await page.goBack();
-    await page.waitForTimeout(300);
+    await popped();
+    await framesDrawn(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page.getByTestId('login1-page')).toHaveCount(0);
   });
@@ -196,8 +210,12 @@ test.describe('login while it runs', () => {
 test('in a browser, "取消" in the first-run consent asks for the consent again', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  const first = await page.getByTestId('consent-dialog').elementHandle();
   await page.getByRole('button', { name: '取消' }).click();
-  await page.waitForTimeout(400);
+  // the first dialog closes, and a new one asks again
+  await first?.waitForElementState('hidden');
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+  await framesDrawn(page);
   await expect(page.getByTestId('consent-dialog')).toHaveCount(1);
   await expect(page.getByTestId('consent-dialog')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toHaveCount(0);

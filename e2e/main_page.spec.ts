@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { protectedEntry } from './support/protected_store';
 import { savePassword } from './support/saved_password';
+import { framesDrawn, watchRequests } from './support/settled';
 
 const storedUser = JSON.stringify({ userId: '1001', realName: '李老师', userName: 'teacher01' });
 const TAB_LABELS = ['评卷', '作业批改', '学情中心', '个人中心'];
@@ -60,6 +61,11 @@ async function startLoggedIn(page: Page): Promise<Record<string, string>> {
   return before;
 }
 
+/** The home tab's first request for the exam list, which waits for a running token renewal to end. */
+function firstExamListRequest(page: Page): Promise<unknown> {
+  return page.waitForRequest((request) => request.url().includes('/api/exammanager/app/getAppExamList') && request.method() === 'POST');
+}
+
 function tabButton(page: Page, index: number) {
   return page.getByTestId(`main-tab-${index}`);
 }
@@ -76,27 +82,23 @@ test.describe('main page', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/main-page.png' });
 
-    // each tab keeps what it built: a mark put on a tab's element survives going away and back
-    await tabButton(page, 1).click();
-    const work = page.getByTestId('work-page');
-    await expect(work).toBeVisible();
-    await expect(page.getByTestId('home-page')).toBeHidden();
-    await work.evaluate((el) => el.setAttribute('data-kept', 'yes'));
-    await tabButton(page, 3).click();
-    await expect(tabButton(page, 3)).toHaveAttribute('aria-selected', 'true');
-    const mine = page.getByTestId('mine-page');
-    await expect(mine).toBeVisible();
-    await expect(work).toBeHidden();
-    await mine.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+    // each tab keeps what it built: a mark put on each tab's element survives going away and back
+    const tabs = [page.getByTestId('home-page'), page.getByTestId('work-page'), page.getByTestId('learncenter-page'), page.getByTestId('mine-page')];
+    for (const [index, tab] of tabs.entries()) {
+      if (index > 0) await tabButton(page, index).click();
+      await expect(tabButton(page, index)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab).toBeVisible();
+      for (const other of tabs.filter((_, at) => at !== index)) await expect(other).toBeHidden();
+      await tab.evaluate((el, at) => el.setAttribute('data-kept', `tab ${at}`), index);
+    }
     await page.screenshot({ path: 'test-results/screens/main-page-mine-tab.png' });
-
-    await tabButton(page, 1).click();
-    await expect(work).toBeVisible();
-    await expect(work).toHaveAttribute('data-kept', 'yes');
-    await page.screenshot({ path: 'test-results/screens/main-page-work-tab.png' });
-    await tabButton(page, 3).click();
-    await expect(mine).toHaveAttribute('data-kept', 'yes');
-    await tabButton(page, 1).click();
+    for (const index of [1, 0, 2, 3, 1]) {
+      await tabButton(page, index).click();
+      await expect(tabs[index]).toBeVisible();
+      await expect(tabs[index]).toHaveAttribute('data-kept', `tab ${index}`);
+      if (index === 1) await page.screenshot({ path: 'test-results/screens/main-page-work-tab.png' });
+    }
+    const work = tabs[1];
 
     // a horizontal swipe across the page view, both ways, leaves the tab as it is
     const cdp = await page.context().newCDPSession(page);
@@ -110,7 +112,8 @@ test.describe('main page', () => {
     };
     await swipe(380, 20);
     await swipe(20, 380);
-    await page.waitForTimeout(300);
+    // a switch would follow the touch at once: the frames after it are drawn, and nothing moved
+    await framesDrawn(page, 3);
     await expect(tabButton(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(work).toBeVisible();
     await expect(page.getByTestId('main-body')).toHaveAttribute('data-page', '1');
@@ -121,11 +124,15 @@ test.describe('main page', () => {
 
   test('opened without arguments, renews the token once; only "token" changes, in protected storage', async ({ page }) => {
     const requests = await answerTokenRequests(page, { access_token: 'fresh-token-42', token_type: 'bearer', user_id: '1001' });
+    const network = watchRequests(page);
+    const examList = firstExamListRequest(page);
     const before = await startLoggedIn(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect.poll(() => requests.posts.length).toBe(1);
     await expect.poll(() => protectedEntry(page, 'token')).toBe('fresh-token-42');
-    await page.waitForTimeout(1000);
+    // the exam list waits for the renewal to end: once it is sent and answered, no second renewal follows
+    await examList;
+    await network.settled();
     expect(requests.posts).toHaveLength(1);
 
     const [post] = requests.posts;
@@ -149,9 +156,11 @@ test.describe('main page', () => {
 
   test('a failed renewal changes no preference; the old token is only moved to protected storage', async ({ page }) => {
     const requests = await answerTokenRequests(page, { msg: '用户名或密码错误' });
+    const examList = firstExamListRequest(page);
     const { 'CapacitorStorage.token': plainToken, ...rest } = await startLoggedIn(page);
     await expect.poll(() => requests.posts.length).toBe(1);
-    await page.waitForTimeout(500);
+    // the exam list is sent once the renewal has ended, its refusal handled
+    await examList;
     expect(await preferences(page)).toEqual(rest);
     expect(await protectedEntry(page, 'token')).toBe(plainToken);
     await expect(page.getByTestId('main-page')).toBeVisible();
@@ -178,7 +187,9 @@ test.describe('main page', () => {
       void nav.pushNamedAndRemoveUntil('page/main', () => false, { login: true });
     }, entry ?? '');
     await expect(page.getByTestId('main-page')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // the exam list's first load waits for a running renewal: once it has ended (here without a
+    // user to ask for), a renewal would have been sent
+    await expect(page.getByTestId('exam-list-0').getByTestId('list-status-text')).toBeVisible();
     expect(requests.posts).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe_check';
 import { protectedEntry } from './support/protected_store';
 import { pushRoute } from './support/push_route';
 import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
+import { framesDrawn, nextWindowEvent, watchRequests } from './support/settled';
 
 const SCREENS = 'test-results/screens';
 
@@ -163,8 +164,12 @@ test.describe('web-view login', () => {
     await expect(frame.getByRole('heading', { name: '用户协议' })).toBeVisible();
     const other = page.frames().find((f) => f.url().includes('/app-h5/user'));
     if (!other) throw new Error('other frame not found');
+    const delivered = await nextWindowEvent(page, 'message');
+    const network = watchRequests(page);
     await other.evaluate((token) => window.parent.postMessage(token, '*'), issued.token);
-    await page.waitForTimeout(1000);
+    // the message reached the app's window and its listeners ran; what they set off is answered and drawn
+    await delivered();
+    await network.settled();
     await expect(page.getByTestId('login-webview-page')).toBeVisible();
     expect(app.standIns.control.requests({ party: 'marking', pathPrefix: '/api/examauth/getCurrentUserInfo' })).toHaveLength(0);
   });
@@ -183,8 +188,10 @@ test.describe('web-view login', () => {
     await pushRoute(page, 'page/loginWebviewPage');
     await expect(view.getByTestId('login-webview-no-network')).toHaveText('当前网络不可用，请检查网络');
     await expectPictureDrawn(view.getByTestId('login-webview-no-network'));
+    const online = await nextWindowEvent(page, 'online');
     await context.setOffline(false);
-    await page.waitForTimeout(500);
+    await online();
+    await framesDrawn(page);
     await expect(view.getByTestId('login-webview-no-network')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/login-webview-no-network.png` });
     await expectAccessible(page, 'web-view login without network');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { watchRequests } from './support/settled';
 
 const OPERATIONS = {
   groups: '/api/exammanager/exam/queryMarkGroups',
@@ -126,13 +127,17 @@ test("a leader's problem and arbitration cells open the marking screen for that 
   await row(page, 'I1601').getByRole('button', { name: '仲裁卷 0/2' }).click();
   await expect(page.getByTestId('marking-page')).toBeVisible();
   await expect.poll(() => markingBody(app, 'getArbitrationPaperList')).toMatchObject({ examId: 'E1001', paperId: 'P1001', itemId: 'I1601' });
-  await leaveMarking(page);
   // Coming back reloads nothing; a tap on an inactive cell opens nothing.
+  const network = watchRequests(page);
   app.standIns.control.clearRequests();
+  await leaveMarking(page);
   await expect(page.getByTestId('progress-title')).toHaveText('进度管理-数学阅卷组');
+  await network.settled();
+  expect(progressRequests(app)).toEqual([]);
   await row(page, 'I1501').getByTestId('arbitration-cell').click();
-  await page.waitForTimeout(300);
+  await network.settled();
   await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  await expect(page.getByTestId('progress-title')).toBeVisible();
   expect(progressRequests(app)).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import type { HttpFailure } from './http_failure';
+import type { HttpFailureFacts } from './http_types';
 
 /** A failure with the text to show and a code (the HTTP status, or -1). */
 export class AppException {
@@ -19,7 +19,7 @@ export class AppException {
   }
 
   /** The exception for a failure of the HTTP client. Never fails. */
-  static create(failure: HttpFailure): AppException {
+  static create(failure: HttpFailureFacts): AppException {
     switch (failure.kind) {
       case 'cancel':
         return new BadRequestException(-1, '请求取消');
@@ -51,7 +51,7 @@ const unauthorisedMessages: Readonly<Record<number, string>> = {
   505: '不支持HTTP协议请求',
 };
 
-function fromStatus(failure: HttpFailure): AppException {
+function fromStatus(failure: HttpFailureFacts): AppException {
   const response = failure.response;
   if (!response) return new AppException(-1, '未知错误');
   const { status } = response;

@@ -9,6 +9,7 @@ import { setDebugPrint, silentHook } from '../platform/debug_print';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exceptions';
 import { Http } from './http';
 import { HttpFailure } from './http_failure';
+import { httpLogger } from './http_logger_slot';
 import { DEFAULT_LIMITS } from './http_transport';
 import { HttpUtils } from './http_utils';
 import { HttpLogFormat, setLinePrinter } from './pretty_http_logger';
@@ -347,6 +348,13 @@ describe('the loading overlay', () => {
 });
 
 describe('the debug logger', () => {
+  // The logger loads while printing is on and stays once the hook is silenced, as in a debug build.
+  beforeAll(async () => {
+    setDebugPrint(() => undefined);
+    expect(await httpLogger()).toBeDefined();
+    setDebugPrint(silentHook);
+  });
+
   it('masks the Authorization header, passwords and tokens in what it prints', async () => {
     const lines: string[] = [];
     setLinePrinter((line) => lines.push(line));

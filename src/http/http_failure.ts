@@ -1,18 +1,14 @@
 import type { AppException } from './app_exceptions';
-import type { HttpRequestInfo, HttpResponseInfo } from './http_types';
+import type { HttpFailureFacts, HttpFailureKind, HttpRequestInfo, HttpResponseInfo } from './http_types';
 
-/**
- * How a request failed, as the HTTP client tells it. `badReply`: a 2xx answer whose JSON body
- * does not decode (`response` then holds the answer, without a body).
- */
-export type HttpFailureKind = 'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'badReply' | 'other';
+export type { HttpFailureKind } from './http_types';
 
 /**
  * The HTTP client's failure. `response` is set for a status outside 200 to 299 (a redirect
  * included: none is followed). The error step of the chain stores the mapped `AppException` in
  * `error`, in place of the underlying error.
  */
-export class HttpFailure extends Error {
+export class HttpFailure extends Error implements HttpFailureFacts {
   error: unknown;
 
   constructor(

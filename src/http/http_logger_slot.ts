@@ -1,21 +1,10 @@
 import { isDebugPrintSilent } from '../platform/debug_print';
-import type { HttpFailure } from './http_failure';
-import type { HttpRequestInfo, HttpResponseInfo } from './http_types';
+import type { HttpLogger } from './http_logger_types';
 
-/** The logging step of the HTTP chain. */
-export interface HttpLogger {
-  onRequest(request: HttpRequestInfo): void;
-  onResponse(request: HttpRequestInfo, response: HttpResponseInfo): void;
-  onError(failure: HttpFailure): void;
-}
+export type { HttpLogger } from './http_logger_types';
 
 let loaded: HttpLogger | undefined;
 let loading: Promise<HttpLogger | undefined> | undefined;
-
-/** The logger module hands itself over as it loads. */
-export function provideHttpLogger(logger: HttpLogger): void {
-  loaded = logger;
-}
 
 /**
  * The request logger: loaded on first need while debug printing is on, and used from then on
@@ -26,7 +15,7 @@ export async function httpLogger(): Promise<HttpLogger | undefined> {
   if (loaded) return loaded;
   if (isDebugPrintSilent()) return undefined;
   loading ??= import('./pretty_http_logger').then(
-    ({ PrettyHttpLogger }) => PrettyHttpLogger,
+    ({ PrettyHttpLogger }) => (loaded = PrettyHttpLogger),
     () => {
       loading = undefined;
       return undefined;

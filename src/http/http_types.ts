@@ -19,6 +19,19 @@ export interface HttpRequestInfo {
   deadline: number;
 }
 
+/**
+ * How a request failed, as the HTTP client tells it. `badReply`: a 2xx answer whose JSON body
+ * does not decode (`response` then holds the answer, without a body).
+ */
+export type HttpFailureKind = 'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'badReply' | 'other';
+
+/** What a failure of the HTTP client tells: its kind, the answer when there was one, the underlying error. */
+export interface HttpFailureFacts {
+  readonly kind: HttpFailureKind;
+  readonly response: HttpResponseInfo | undefined;
+  readonly error: unknown;
+}
+
 export interface HttpResponseInfo {
   status: number;
   statusText: string;

@@ -8,11 +8,19 @@ export const TOO_DEEP = '…';
 
 /** Name parts that make a field, header or parameter a secret, compared without case or separators. */
 const SECRET_PARTS = ['password', 'passwd', 'pwd', 'token', 'secret', 'cookie', 'authorization', 'credential', 'session'];
-/** Whole names that are secrets: captcha and SMS codes and the captcha's random text. */
-const SECRET_NAMES = new Set(['code', 'checkcode', 'vercode', 'verifycode', 'smscode', 'captcha', 'captchacode', 'randomstr']);
+/** Whole names that are secrets: captcha and SMS codes, the captcha's random text and a token's id. */
+const SECRET_NAMES = new Set(['code', 'checkcode', 'vercode', 'verifycode', 'smscode', 'captcha', 'captchacode', 'randomstr', 'jti']);
+/**
+ * Exact field names of the credentials the token forms carry RSA-encrypted (the account of the
+ * password login, the mobile number of the SMS login; the phone binding and the password reset send
+ * the number under the same name). The ciphertext logs a teacher in again as it stands. Compared as
+ * written, so that a display name under "userName" stays readable.
+ */
+const CREDENTIAL_FIELDS = new Set(['username', 'mobile']);
 
-/** True for a name whose value must never be printed ("newPassword", "client_secret", "set-cookie", "verCode", ...). */
+/** True for a name whose value must never be printed ("newPassword", "client_secret", "set-cookie", "verCode", "jti", ...). */
 export function isSecretName(name: string): boolean {
+  if (CREDENTIAL_FIELDS.has(name)) return true;
   const plain = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   return SECRET_NAMES.has(plain) || SECRET_PARTS.some((part) => plain.includes(part));
 }

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { PostBindwxPhoneEntityEntity } from '../bean/updata/post_bindwx_phone_entity';
+import { PostLoginByCodeEntityEntity } from '../bean/updata/post_login_by_code_entity';
+import { PostLoginTokenEntityEntity } from '../bean/updata/post_login_token_entity';
+import { PostResetPwdData, PostResetPwdEntity } from '../bean/updata/post_reset_pwd_entity';
 import { decodeJson } from '../generated/json/base/json_text';
 import { AppException } from './app_exceptions';
 import { HttpFailure } from './http_failure';
 import type { HttpRequestInfo, HttpResponseInfo } from './http_types';
 import { HttpLogFormat, LOG_LIMITS } from './pretty_http_logger';
+import { encodeForm } from './request_encoding';
 
 function request(parts: Partial<HttpRequestInfo> = {}): HttpRequestInfo {
   return {
@@ -57,6 +62,21 @@ describe('the logger masks secrets in every form', () => {
     ['answer headers', () => HttpLogFormat.response(request(), answer(null, { 'set-cookie': 'SESSION=SECRET', keep: 'shown' }))],
     ['a cut-off JSON error body', () => HttpLogFormat.error(failed(answer('{"keep":"shown","refresh_token":"SECRET","msg', {}, 500)))],
     ['a header dump in an error body', () => HttpLogFormat.error(failed(answer('keep: shown\nAuthorization: Basic SECRET\nCookie: SECRET', {}, 502)))],
+    ['the password login form, account and password encrypted', () =>
+      HttpLogFormat.request(request({ body: Object.assign(new PostLoginTokenEntityEntity(), { username: 'SECRET', encrypted: true, password: 'SECRET', randomStr: 'SECRET', code: 'SECRET', grant_type: 'password', scope: 'shown' }) }))],
+    ['the password login form as sent text', () =>
+      HttpLogFormat.request(request({ body: encodeForm({ username: 'SECRET', encrypted: true, password: 'SECRET', scope: 'shown' }) }))],
+    ['the SMS login form, its mobile encrypted', () =>
+      HttpLogFormat.request(request({ body: Object.assign(new PostLoginByCodeEntityEntity(), { mobile: 'SECRET', code: 'SECRET', randomStr: 'SECRET', encrypted: true }), extras: { keep: 'shown' } }))],
+    ['the phone binding form', () =>
+      HttpLogFormat.request(request({ body: Object.assign(new PostBindwxPhoneEntityEntity(), { openId: 'o1', mobile: 'SECRET', scope: 'shown', verCode: 'SECRET', unionId: 'u1' }) }))],
+    ['the password reset body', () =>
+      HttpLogFormat.request(request({ body: Object.assign(new PostResetPwdEntity(), { data: Object.assign(new PostResetPwdData(), { mobile: 'SECRET', checkCode: 'SECRET', newPassword: 'SECRET' }) }), extras: { keep: 'shown' } }))],
+    ['a brand login address, the display name beside it kept', () =>
+      HttpLogFormat.request(request({ method: 'GET', url: 'https://s.example/user/loginByQuvel?orgCode=shown&password=SECRET&username=SECRET', extras: { userName: 'shown' } }))],
+    ['the token reply\'s id', () => HttpLogFormat.response(request(), answer({ access_token: 'SECRET', jti: 'SECRET', user_name: 'shown' }))],
+    ['a token id deep in a reply', () => HttpLogFormat.response(request(), answer(nested(12, { jti: 'SECRET', keep: 'shown' })))],
+    ['a token id in a cut-off error body', () => HttpLogFormat.error(failed(answer('{"keep":"shown","jti":"SECRET","user', {}, 500)))],
     ['a failure message', () => {
       const failure = new HttpFailure('other', request());
       failure.error = new AppException(-1, 'TypeError: fetch failed for https://s.example/?keep=shown&token=SECRET');

@@ -2,7 +2,7 @@ import { isJsonNumber, isJsonObject, type JsonValue } from '../generated/json/ba
 import { debugPrint, isDebugPrintSilent } from '../platform/debug_print';
 import type { HttpFailure } from './http_failure';
 import type { HttpRequestInfo, HttpResponseInfo } from './http_types';
-import { provideHttpLogger, type HttpLogger } from './http_logger_slot';
+import type { HttpLogger } from './http_logger_types';
 import { MASK, maskInline, maskNamed, maskSecrets, maskText } from './log_masking';
 import { bodyJson } from './request_encoding';
 
@@ -323,5 +323,3 @@ export const PrettyHttpLogger: HttpLogger = {
     print(() => HttpLogFormat.error(failure));
   },
 };
-
-provideHttpLogger(PrettyHttpLogger);

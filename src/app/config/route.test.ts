@@ -1,43 +1,53 @@
 import { describe, expect, it } from 'vitest';
-import { PlaceholderState } from '../ui/placeholder_page';
+import { ArticleDetailBean } from '../../bean/article_detail';
+import { GotoMarkingEntity } from '../../bean/goto_marking_entity';
+import { GotoMarklogEditEntity } from '../../bean/goto_marklog_edit_entity';
+import { GotoProgressMarklistEntity } from '../../bean/goto_progress_marklist_entity';
+import { GotoTeacherprogressEntity } from '../../bean/goto_teacherprogress_entity';
+import { CityItemState } from '../../module/cityselect/item/state';
 import { RouteConfig } from './route';
 
-const entity = { marker: 'by reference' };
+/** The state a route's page is built with from `args`, as a record of its fields. */
+async function built(name: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const page = await RouteConfig.load(name);
+  return page.initState(args) as Record<string, unknown>;
+}
 
-/** Each route, the arguments it is opened with, and what its page reads from them. */
-const cases: Array<[string, Record<string, unknown> | undefined, Record<string, unknown>]> = [
-  ['page/webview', undefined, { articleDetail: undefined, iswork: false }],
-  ['page/webview', { articleDetail: entity, iswork: true }, { articleDetail: entity, iswork: true }],
-  ['page/webview', { iswork: 'yes' }, { articleDetail: undefined, iswork: false }],
-  ['page/login1', undefined, {}],
-  ['page/forgetpwd', undefined, {}],
-  ['page/wxbindphone', undefined, { openId: '', unionId: '' }],
-  ['page/wxbindphone', { openId: 'o1', unionId: 'u1' }, { openId: 'o1', unionId: 'u1' }],
-  ['page/resetpwd', { mobile: '13800000000', code: '1234' }, { mobile: '13800000000', code: '1234' }],
-  ['page/resetpwdSuccess', undefined, {}],
-  ['page/updatepwdsuccess', undefined, {}],
-  ['page/main', undefined, { login: false }],
-  ['page/main', { login: true }, { login: true }],
-  ['page/main', { login: 'true' }, { login: false }],
-  ['page/updatapwd', undefined, {}],
-  ['page/marking_progressPage', { gotoProgressDetail: entity }, { gotoProgressDetail: entity }],
-  ['page/marking', { gotoMarking: entity, from: 'homelist' }, { gotoMarking: entity, from: 'homelist', marking_portraitState: undefined }],
-  ['page/marking_portrait', { markingState: entity }, { markingState: entity }],
-  ['page/teacherprogress', { gotoTeacherPro: entity }, { gotoTeacherPro: entity }],
-  ['page/marking_quanjuan', { imags: [entity] }, { imags: [entity] }],
-  [
-    'page/marking_edit',
-    { markImgList: [], markQuerymarklog: [], gotomarklog: entity, isLand: '1' },
-    { markImgList: [], markQuerymarklog: [], gotomarklog: entity, isLand: '1' },
-  ],
-  ['page/about', undefined, {}],
-  ['page/workprogressPage', { gotoProgress: entity }, { gotoProgress: entity }],
-  ['page/workmarkingPage', { gotoWorkMark: entity }, { gotoWorkMark: entity }],
-  ['page/workAnswerPage', { answer: entity }, { answer: entity }],
-  ['page/loginWebviewPage', undefined, {}],
-  ['page/scanQrCode', undefined, {}],
-  ['page/citySelect', undefined, {}],
-  ['page/schoolSelect', { area: entity }, { area: entity }],
+const article = new ArticleDetailBean();
+const list = [{ row: 1 }];
+const plainEntity = { marker: 'by reference' };
+
+/** The field holds the argument itself: an entity or a list is handed over by reference. */
+const SAME = Symbol('the argument itself');
+
+/**
+ * Each route that takes an argument: the argument, the value it is opened with, the state field
+ * that takes it, and what the field holds then (`SAME`, or the value it must equal).
+ */
+const arguments_: Array<[route: string, arg: string, value: unknown, field: string, expected: unknown]> = [
+  ['page/webview', 'articleDetail', article, 'articleDetail', SAME],
+  ['page/webview', 'iswork', true, 'iswork', true],
+  ['page/webview', 'iswork', 'yes', 'iswork', false],
+  ['page/wxbindphone', 'openId', 'o1', 'fromopenId', 'o1'],
+  ['page/wxbindphone', 'unionId', 'u1', 'fromunionId', 'u1'],
+  ['page/resetpwd', 'mobile', '13800000000', 'mobile', '13800000000'],
+  ['page/resetpwd', 'code', '1234', 'checkCode', '1234'],
+  ['page/main', 'login', true, 'login', true],
+  ['page/main', 'login', 'true', 'login', false],
+  ['page/marking_progressPage', 'gotoProgressDetail', new GotoProgressMarklistEntity(), 'gotoProgressDetail', SAME],
+  ['page/marking', 'gotoMarking', new GotoMarkingEntity(), 'gotoMarkingEntity', SAME],
+  ['page/marking', 'from', 'homelist', 'fromPage', 'homelist'],
+  ['page/teacherprogress', 'gotoTeacherPro', new GotoTeacherprogressEntity(), 'gotoTeacherPro', SAME],
+  ['page/marking_quanjuan', 'imags', list, 'imags', SAME],
+  ['page/marking_edit', 'markImgList', list, 'markImgList', SAME],
+  ['page/marking_edit', 'markQuerymarklog', list, 'markQuerymarklog', SAME],
+  ['page/marking_edit', 'gotomarklog', new GotoMarklogEditEntity(), 'gotoMarklogEditEntity', SAME],
+  ['page/marking_edit', 'isLand', '1', 'isLand', true],
+  ['page/marking_edit', 'isLand', '0', 'isLand', false],
+  ['page/workprogressPage', 'gotoProgress', plainEntity, 'gotoProgress', SAME],
+  ['page/workmarkingPage', 'gotoWorkMark', plainEntity, 'gotoWorkMarkingEntity', SAME],
+  ['page/workAnswerPage', 'answer', plainEntity, 'answer', SAME],
+  ['page/schoolSelect', 'area', new CityItemState('青湖区', 'Q', 'a1'), 'areaItem', SAME],
 ];
 
 describe('RouteConfig', () => {
@@ -54,16 +64,26 @@ describe('RouteConfig', () => {
     expect(page.view).toBeTruthy();
   }, 60_000);
 
-  it.each(cases)('%s reads its arguments (%j)', { timeout: 60_000 }, async (name, args, expected) => {
-    const page = await RouteConfig.load(name);
-    const state = page.initState(args ?? {});
-    // Pages not built yet read their arguments into a placeholder; built pages have their own states.
-    if (state instanceof PlaceholderState) {
-      expect(state.args).toEqual(expected);
-      // entities and lists are handed over by reference, not copied
-      for (const [key, value] of Object.entries(args ?? {})) {
-        if (typeof value === 'object' && value !== null) expect(state.args[key]).toBe(value);
-      }
-    }
+  it.each(arguments_)('%s puts its argument %s (%j) into the state', { timeout: 60_000 }, async (route, arg, value, field, expected) => {
+    const state = await built(route, { [arg]: value });
+    if (expected === SAME) expect(state[field]).toBe(value);
+    else expect(state[field]).toEqual(expected);
   });
+
+  it('builds a page opened without its arguments from its defaults', async () => {
+    expect(await built('page/wxbindphone', {})).toMatchObject({ fromopenId: '', fromunionId: '' });
+    expect(await built('page/main', {})).toMatchObject({ login: false });
+    expect((await built('page/marking', {})).gotoMarkingEntity).toBeNull();
+    expect((await built('page/marking_quanjuan', {})).imags).toEqual([]);
+  }, 60_000);
+
+  it('hands the marking state over between the two marking screens with its loads', async () => {
+    const landscape = await built('page/marking', { gotoMarking: new GotoMarkingEntity(), from: 'homelist' });
+    const portrait = await built('page/marking_portrait', { markingState: landscape });
+    expect(portrait.loads).toBe(landscape.loads);
+    expect(portrait.gotoMarkingEntity).toBe(landscape.gotoMarkingEntity);
+    const back = await built('page/marking', { marking_portraitState: portrait });
+    expect(back.loads).toBe(landscape.loads);
+    expect(back.gotoMarkingEntity).toBe(landscape.gotoMarkingEntity);
+  }, 60_000);
 });

@@ -11,7 +11,7 @@ import { Status } from '../api_response';
 import { HttpUtils } from '../http_utils';
 import { AccountOperations as Ops, BIND_FAILED_TEXT, TOKEN_FAILED_TEXT, tokenRule, UNION_ID_FAILED_TEXT, wechatRule } from './account';
 import { NETWORK_ERROR_TEXT } from './frame';
-import { MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 
 const harness = withStandIns();
 const FORM = 'application/x-www-form-urlencoded';

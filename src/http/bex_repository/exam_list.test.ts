@@ -4,7 +4,7 @@ import { ExamListData } from '../../bean/exam_list_entity';
 import { MarkPapertasksData } from '../../bean/mark_papertasks_entity';
 import { QueryTeachergroupData } from '../../bean/query_teachergroup_entity';
 import { examStatusOf, ExamListOperations as Ops } from './exam_list';
-import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 
 const harness = withStandIns();
 

@@ -13,7 +13,7 @@ import { GetExampaperProcessBeanData } from '../../bean/updata/get_exampaper_pro
 import { WorkSubmitScoreEntity } from '../../bean/work_submit_score_entity';
 import { Status } from '../api_response';
 import { BAD_SCORE_TEXT, HomeworkOperations as Ops } from './homework';
-import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 
 const harness = withStandIns();
 const roles = ['MARK_TEACHER'];

@@ -4,7 +4,7 @@ import { MarkCptmarkedlistData } from '../../bean/mark_cptmarkedlist_entity';
 import { MarkMarkedlistbeanData, MarkMarkedlistbeanEntity } from '../../bean/mark_markedlistbean_entity';
 import { Status } from '../api_response';
 import { MarkedListOperations as Ops } from './marked_lists';
-import { loginAs, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { loginAs, MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 
 const harness = withStandIns();
 

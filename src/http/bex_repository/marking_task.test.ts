@@ -12,7 +12,7 @@ import { QueryImagelistYuanjuanData } from '../../bean/query_imagelist_yuanjuan_
 import { Status } from '../api_response';
 import { BAD_REQUEST_TEXT, NO_USER_TEXT } from './frame';
 import { MarkingTaskOperations as Ops } from './marking_task';
-import { forgetStoredUser, joinDemoItems, jsonText, loginAs, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { forgetStoredUser, joinDemoItems, jsonText, loginAs, MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 
 const harness = withStandIns();
 beforeEach(() => joinDemoItems(harness));

@@ -8,7 +8,7 @@ import { TeacherMarkproData } from '../../bean/teacher_markpro_entity';
 import { ProgressPagertaskData } from '../../bean/updata/progress_pagertask_entity';
 import { Status } from '../api_response';
 import { ProgressOperations as Ops } from './progress';
-import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { forgetStoredUser, MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 
 const harness = withStandIns();
 

@@ -12,7 +12,7 @@ import { HttpUtils } from '../http_utils';
 import { filled, NETWORK_ERROR_TEXT } from './frame';
 import { MarkedListOperations } from './marked_lists';
 import { MarkingTaskOperations } from './marking_task';
-import { joinDemoItems, MARKER, operationTable, type OperationRow, withStandIns } from './stand_in_harness';
+import { joinDemoItems, MARKER, operationTable, type OperationRow, withStandIns } from '../../test/stand_in_harness';
 import { cptXths, SubmissionOperations as Ops } from './submission';
 
 const harness = withStandIns();

@@ -62,11 +62,15 @@ describe('tools on blank space', () => {
     state.widget = { ...(state.widget as NonNullable<typeof state.widget>), guijimode: tool };
     expect(state.findElementByPosition(100, 100)).toBeNull();
     state.onDown(100, 100);
-    if (tool !== GuijiMode.brush) expect(state.mode).toBe(BaseActionMode.SINGLE_TAP_BLANK_SCREEN);
+    expect(state.mode).toBe(BaseActionMode.SINGLE_TAP_BLANK_SCREEN);
     expect(state.mSelectedElement).not.toBeNull();
     state.onUp(100, 100);
-    if (tool !== GuijiMode.brush) expect(state.mSelectedElement).toBeNull();
+    expect(state.mSelectedElement).toBeNull();
     expect(state.elements).toHaveLength(1);
+    // with nothing selected, a tap on blank space adds nothing either
+    tap(state, 300, 300);
+    expect(state.elements).toHaveLength(1);
+    expect(state.mSelectedElement).toBeNull();
   });
 
   it('finds the topmost of overlapping elements', () => {

@@ -2,12 +2,12 @@
 /** Re-marking, favourites and the settings against the stand-in servers. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStore } from '../../../framework/store';
-import { withStandIns } from '../../../http/bex_repository/stand_in_harness';
+import { withStandIns } from '../../../test/stand_in_harness';
 import { SpUtil } from '../../../http/sp';
 import { MarkToast } from '../../../widget/customToast';
 import { markingActionCreator } from '../action';
 import type { markingState } from '../state';
-import { openMarkingStore, until } from './marking_store_fixture';
+import { openMarkingStore, until } from '../../../test/marking_store_fixture';
 
 vi.mock('../../../dao/database', () => ({
   databaseBuilder: () => ({ build: async () => ({ personDao: { findCommonPointsBy: async () => null, saveCommonPoints: async () => undefined } }) }),

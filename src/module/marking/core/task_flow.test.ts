@@ -6,7 +6,7 @@ import { MarkQuerymarklogData } from '../../../bean/mark_querymarklog_entity';
 import { MarksStatusEntity } from '../../../bean/marks_status_entity';
 import type { CommonPoints } from '../../../bean/common_points_entity';
 import { PageStore } from '../../../framework/store';
-import { joinDemoItems, loginAs, MARKER, withStandIns } from '../../../http/bex_repository/stand_in_harness';
+import { joinDemoItems, loginAs, MARKER, withStandIns } from '../../../test/stand_in_harness';
 import { BexRepository } from '../../../http/bex_repository';
 import { Broadcast } from '../../../util/broadcast';
 import { MarkToast } from '../../../widget/customToast';
@@ -14,7 +14,7 @@ import { markingActionCreator } from '../action';
 import { buildEffect } from '../effect';
 import { buildReducer } from '../reducer';
 import { initState, type markingState } from '../state';
-import { until } from './marking_store_fixture';
+import { until } from '../../../test/marking_store_fixture';
 
 /** The common-score table, kept in memory: rows by their four keys. */
 const storedRows = new Map<string, CommonPoints>();

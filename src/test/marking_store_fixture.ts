@@ -1,11 +1,11 @@
 /** Test support: a landscape marking page store opened on one normal item, and a wait for a condition. */
-import { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
-import { MarksStatusEntity } from '../../../bean/marks_status_entity';
-import { PageStore } from '../../../framework/store';
-import { SpUtil } from '../../../http/sp';
-import { buildEffect } from '../effect';
-import { buildReducer } from '../reducer';
-import { initState, type markingState } from '../state';
+import { GotoMarkingEntity } from '../bean/goto_marking_entity';
+import { MarksStatusEntity } from '../bean/marks_status_entity';
+import { PageStore } from '../framework/store';
+import { SpUtil } from '../http/sp';
+import { buildEffect } from '../module/marking/effect';
+import { buildReducer } from '../module/marking/reducer';
+import { initState, type markingState } from '../module/marking/state';
 
 /** Opens the marking page on one item of the demo exam in normal marking, with the given pad type. */
 export async function openMarkingStore(itemId: string, dafenType = 1): Promise<PageStore<markingState>> {

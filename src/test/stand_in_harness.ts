@@ -5,16 +5,16 @@
  * Used only by the repository's tests (node environment).
  */
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { postToken, tokenForm } from '../../../devserver/test_support';
-import { startStandIns, type StandIns } from '../../../devserver/stand_ins';
-import type { PartyName, RecordedRequest } from '../../../devserver/recorder';
-import { Settings } from '../../app/config/settings';
-import { LoadingOverlay } from '../../app/ui/loading_overlay';
-import type { JsonValue } from '../../generated/json/base/json_text';
-import { type ApiResponse, Status } from '../api_response';
-import { HttpUtils } from '../http_utils';
-import { SpKeys, SpUtil } from '../sp';
-import { BAD_REPLY_TEXT, NETWORK_ERROR_TEXT, type Overlay } from './frame';
+import { postToken, tokenForm } from '../../devserver/test_support';
+import { startStandIns, type StandIns } from '../../devserver/stand_ins';
+import type { PartyName, RecordedRequest } from '../../devserver/recorder';
+import { Settings } from '../app/config/settings';
+import { LoadingOverlay } from '../app/ui/loading_overlay';
+import type { JsonValue } from '../generated/json/base/json_text';
+import { type ApiResponse, Status } from '../http/api_response';
+import { HttpUtils } from '../http/http_utils';
+import { SpKeys, SpUtil } from '../http/sp';
+import { BAD_REPLY_TEXT, NETWORK_ERROR_TEXT, type Overlay } from '../http/bex_repository/frame';
 
 /**
  * What the browser offers and node lacks: the web preferences plugin keeps its values in
