@@ -61,6 +61,16 @@ describe('score keys', () => {
     expect(press(['A', 'C', 'A'], objective).score).toBe('AC');
   });
 
+  // "#" would otherwise grow into "#A" or "#5", which the server refuses
+  it.each<[string, string[], { divType: number; fullScore: number }, string]>([
+    ['a letter', ['未作答', 'A'], objective, 'A'],
+    ['a second letter', ['未作答', 'B', 'D'], objective, 'BD'],
+    ['a digit', ['未作答', '5'], subjective, '5'],
+    ['a point', ['未作答', '.'], subjective, '0.'],
+  ])('after "未作答", %s starts afresh', (_name, keys, item, score) => {
+    expect(press(keys, item).score).toBe(score);
+  });
+
   it.each<[string, { divType: number; fullScore: number }, string]>([
     ['满分', subjective, '10.0'],
     ['满分', { divType: 1, fullScore: 7.5 }, '7.5'],

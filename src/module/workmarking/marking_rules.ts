@@ -98,7 +98,11 @@ export interface KeyOutcome {
 
 type Item = Pick<WorkMarkCurrentEntity, 'divType' | 'fullScore'>;
 
-/** A score key's effect on the score text; `isChongping` is true while the text shows a stored result. */
+/**
+ * A score key's effect on the score text; `isChongping` is true while the text shows a stored result.
+ * A key after a stored result or after "#" (unanswered) starts a new text: "#" never takes a letter,
+ * a digit or a point after it.
+ */
 export function applyKey(score: string, isChongping: boolean, key: string | null | undefined, item: Item): KeyOutcome {
   const full = item.fullScore ?? 0;
   const unchanged: KeyOutcome = { score, isChongping, unchanged: true };
@@ -118,12 +122,12 @@ export function applyKey(score: string, isChongping: boolean, key: string | null
     case '未作答':
       return { score: UNANSWERED, isChongping: false };
     case '.': {
-      const base = isChongping ? '' : score;
+      const base = isChongping || score === UNANSWERED ? '' : score;
       if (base.includes('.')) return unchanged;
       return { score: base === '' ? '0.' : `${base}.`, isChongping: false };
     }
     default: {
-      const base = isChongping ? '' : score;
+      const base = isChongping || score === UNANSWERED ? '' : score;
       if (item.divType === 0) return { score: base.includes(key) ? base : base + key, isChongping: false };
       const candidate = base + key;
       const point = candidate.indexOf('.');
