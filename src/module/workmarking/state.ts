@@ -2,6 +2,7 @@ import type { GetMarkStudentTasklistBeanData } from '../../bean/get_mark_student
 import type { GetWorkMarktaskListbeanData } from '../../bean/get_work_marktask_listbean_entity';
 import type { GotoWorkMarkingEntity } from '../../bean/goto_workmarking_entity';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
+import { marksByQuestion } from '../../bean/work_mark_select';
 import type { WorkMarkCurrentEntity } from '../../bean/work_mark_current';
 import { readValue, type RouteArgs } from '../../framework/route_args';
 
@@ -37,7 +38,7 @@ export class work_markingState {
   ) {}
 
   get byQuestion(): boolean {
-    return this.gotoWorkMarkingEntity?.markModel === '1';
+    return marksByQuestion(this.gotoWorkMarkingEntity?.markModel ?? null);
   }
 
   get taskList(): GetWorkMarktaskListbeanData | GetMarkStudentTasklistBeanData | null {
