@@ -12,7 +12,7 @@ import { Broadcast } from '../../util/broadcast';
 import { MarkToast } from '../../widget/customToast';
 import { work_markingAction, work_markingActionCreator, type SelectTiPayload } from './action';
 import { infoAddress, workImageOf } from './image_crop';
-import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, storedResult, submittedText, type TaskList } from './marking_rules';
+import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, relocate, storedResult, submittedText, type TaskList } from './marking_rules';
 import type { work_markingState } from './state';
 
 type Ctx = EffectContext<work_markingState>;
@@ -37,15 +37,21 @@ function _init(_action: Action, ctx: Ctx): void {
 export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> {
   const { classId, examId, paperId, taskStatus, value } = entity(ctx);
   const byQuestion = ctx.state.byQuestion;
+  const ticket = ++ctx.state.tickets.list;
   const answer = byQuestion
     ? await BexRepository.getWorkMarkTaskList(classId, examId, paperId, taskStatus, true)
     : await BexRepository.getMarkStudentTaskList(classId, examId, paperId, taskStatus, true);
-  if (answer.status !== Status.COMPLETED || !ctx.isMounted) return;
+  // only the newest reading of the list counts: an older one that arrives late is dropped
+  if (answer.status !== Status.COMPLETED || !ctx.isMounted || ctx.state.tickets.list !== ticket) return;
   const loaded = ctx.state;
+  const before = loaded.taskList;
   if (byQuestion) loaded.workMarktaskListbeanData = answer.data as typeof loaded.workMarktaskListbeanData;
   else loaded.markStudentTasklistBeanData = answer.data as typeof loaded.markStudentTasklistBeanData;
   refresh(ctx);
-  if (!firstLoad) return;
+  if (!firstLoad) {
+    findCurrentAgain(ctx, before);
+    return;
+  }
   // every refresh makes a new state: fields are written on the current one
   const start = firstIndices(ctx.state.taskList, byQuestion, value, taskStatus);
   ctx.state.first = start.first;
@@ -56,6 +62,25 @@ export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> 
     ctx.state.isChongping = true;
     refresh(ctx);
   }
+  Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+}
+
+/**
+ * After the list was read again the indices point into a list whose finished entries have gone:
+ * they are set to the current item's place in it, or, when the item itself has gone, to the
+ * first item after it that is still there, which becomes current.
+ */
+function findCurrentAgain(ctx: Ctx, before: TaskList | null): void {
+  const state = ctx.state;
+  const current = state.currentStudent;
+  if (current) {
+    const found = relocate(before, state.taskList, state.byQuestion, current, { first: state.first, second: state.second });
+    state.first = found.at.first;
+    state.second = found.at.second;
+    if (found.kind === 'moved') onSelectTi1(ctx, found.at.first, found.at.second);
+    else refresh(ctx);
+  }
+  // the tab bars take the new list
   Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
 }
 

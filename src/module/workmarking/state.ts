@@ -17,6 +17,8 @@ export interface WorkMarkingTickets {
   item: number;
   /** True while a submission is under way. */
   submitting: boolean;
+  /** Counts the readings of the task list. */
+  list: number;
 }
 
 /** One student's answer to one question at a time, by question or by student. */
@@ -34,7 +36,7 @@ export class work_markingState {
     public second = 0,
     /** The score shows the stored result of a marked item; the next key starts afresh. */
     public isChongping = false,
-    readonly tickets: WorkMarkingTickets = { item: 0, submitting: false },
+    readonly tickets: WorkMarkingTickets = { item: 0, submitting: false, list: 0 },
   ) {}
 
   get byQuestion(): boolean {
