@@ -11,6 +11,7 @@ import type { work_markingState } from './state';
 import { ApiResponse } from '../../http/api_response';
 import { AppException } from '../../http/app_exceptions';
 import { work_markingActionCreator as A } from './action';
+import { IMAGE_FAILED_TEXT, IMAGE_LOADING_TEXT } from './effect';
 import { currentAt, LAST_ITEM_TEXT } from './marking_rules';
 import { work_markingPage } from './page';
 
@@ -207,5 +208,59 @@ describe('a whole class, every list read again after each submit', () => {
     expect(server.openCount()).toBe(0);
     expect(fake.toast.mock.calls.filter((c) => c[0] === LAST_ITEM_TEXT)).toHaveLength(1);
     expect(mismatches).toEqual([]);
+  });
+});
+
+describe('an answer that could not be loaded', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  it.each<[string, () => void]>([
+    ['its regions refused', () => fake.images.mockResolvedValueOnce(ApiResponse.error(new AppException(-1, '未找到学生作答')))],
+    ['a size query failed', () => {
+      fake.images.mockResolvedValueOnce(ApiResponse.completed([region('http://img/s1.jpg')]));
+      fake.info.mockResolvedValueOnce(ApiResponse.error(new AppException(500, 'x')));
+    }],
+    ['a size answer without sizes', () => {
+      fake.images.mockResolvedValueOnce(ApiResponse.completed([region('http://img/s1.jpg')]));
+      fake.info.mockResolvedValueOnce(ApiResponse.completed(new GetMarkimginfoEntity()));
+    }],
+  ])('%s: says so, takes no score, and loads again on request', async (_name, fail) => {
+    fail();
+    fake.submit.mockResolvedValue(ApiResponse.completed({}));
+    const store = await openByQuestion();
+    expect(store.getState().imageState).toBe('failed');
+    for (const key of ['满分', '零分']) store.dispatch(A.onDafenShu(key));
+    store.dispatch(A.onOtherfen(true));
+    for (const key of ['5', '确定']) store.dispatch(A.onDafenShu(key));
+    await settle();
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(fake.toast).toHaveBeenCalledWith(IMAGE_FAILED_TEXT);
+    expect(store.getState()).toMatchObject({ score: '5', second: 0 });
+
+    // loaded again: drawn once the view reports it, and then it is scored
+    fake.images.mockResolvedValueOnce(ApiResponse.completed([region('http://img/s1.jpg')]));
+    store.dispatch(A.onReloadImages());
+    await settle();
+    const images = store.getState().markImgList;
+    expect(images).toHaveLength(1);
+    expect(store.getState().imageState).toBe('loading');
+    store.dispatch(A.onDafenShu('确定'));
+    expect(fake.toast).toHaveBeenLastCalledWith(IMAGE_LOADING_TEXT);
+    store.dispatch(A.onImagesDrawn(images));
+    store.dispatch(A.onDafenShu('确定'));
+    await settle();
+    expect(fake.submit.mock.calls.map((c) => c.slice(5, 7))).toEqual([['s1', '5']]);
+  });
+
+  it('a report on images no longer shown changes nothing', async () => {
+    fake.images.mockResolvedValue(ApiResponse.completed([region('http://img/s.jpg')]));
+    const store = await openByQuestion();
+    const old = store.getState().markImgList;
+    store.dispatch(A.onSelectTi(0, 1));
+    await settle();
+    store.dispatch(A.onImageFailed(old));
+    expect(store.getState().imageState).toBe('loading');
+    store.dispatch(A.onImageFailed(store.getState().markImgList));
+    expect(store.getState().imageState).toBe('failed');
   });
 });

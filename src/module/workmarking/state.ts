@@ -11,10 +11,18 @@ export interface WorkMarkingArgs {
   gotoWorkMark: GotoWorkMarkingEntity;
 }
 
+/**
+ * The current item's answer: being fetched or drawn, drawn (or without any region), or failed
+ * (its regions, a size query or an image could not be loaded). Only a drawn answer is scored.
+ */
+export type AnswerImageState = 'loading' | 'shown' | 'failed';
+
 /** Counters shared by the copies of the state: answers for an item that is no longer current are dropped. */
 export interface WorkMarkingTickets {
   /** Counts the items made current. */
   item: number;
+  /** Counts the loads of answer images (a new item, or loading them again). */
+  images: number;
   /** True while a submission is under way. */
   submitting: boolean;
   /** Counts the readings of the task list. */
@@ -36,7 +44,8 @@ export class work_markingState {
     public second = 0,
     /** The score shows the stored result of a marked item; the next key starts afresh. */
     public isChongping = false,
-    readonly tickets: WorkMarkingTickets = { item: 0, submitting: false, list: 0 },
+    public imageState: AnswerImageState = 'loading',
+    readonly tickets: WorkMarkingTickets = { item: 0, images: 0, submitting: false, list: 0 },
   ) {}
 
   get byQuestion(): boolean {
@@ -59,6 +68,7 @@ export class work_markingState {
       this.first,
       this.second,
       this.isChongping,
+      this.imageState,
       this.tickets,
     );
   }

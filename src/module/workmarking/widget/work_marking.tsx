@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GetMarkStudentTasklistBeanData } from '../../../bean/get_mark_student_tasklist_bean_entity';
 import type { GetWorkMarktaskListbeanData } from '../../../bean/get_work_marktask_listbean_entity';
+import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import { Broadcast } from '../../../util/broadcast';
 import type { work_markingState } from '../state';
+import { AnswerImageNotice } from './answer_image_notice';
 import { WorkMarkChildGeifenTiao } from './markwork_child_geifentiao';
 import { WorkMarkChildContent } from './workmark_child_content';
 import { WorkMarkChildRightDafen } from './workmark_child_rightdafen';
@@ -18,13 +20,16 @@ export interface WorkMarkingCallbacks {
   nextCallback: () => void;
   clearCallback: () => void;
   inputCallback: (text: string) => void;
+  imagesDrawnCallback: (images: readonly MarkImgbeanEntity[]) => void;
+  imageFailedCallback: (images: readonly MarkImgbeanEntity[]) => void;
+  reloadImagesCallback: () => void;
 }
 
 interface Tab {
   key: string;
   label: string;
-  /** The lower bar's entry of the current item is boxed. */
-  current?: boolean;
+  /** The lower bar's entry: the student's `stuNo` (by question) or the question's `divId` (by student). */
+  id?: string | null;
 }
 
 function upperTabs(state: work_markingState): Tab[] {
@@ -34,24 +39,25 @@ function upperTabs(state: work_markingState): Tab[] {
 
 /** The lower tabs under upper entry `index`: a question's students, or a student's questions. */
 function lowerTabs(state: work_markingState, index: number): Tab[] {
-  const current = state.currentStudent;
   if (state.byQuestion) {
     const list: GetWorkMarktaskListbeanData | null = state.workMarktaskListbeanData;
-    return (list?.markTaskLists?.[index]?.markTaskStudents ?? []).map((s, i) => ({
-      key: `${s.stuNo}-${i}`,
-      label: s.studentName ?? '',
-      current: current !== null && s.stuNo === current.stuNo,
-    }));
+    return (list?.markTaskLists?.[index]?.markTaskStudents ?? []).map((s, i) => ({ key: `${s.stuNo}-${i}`, label: s.studentName ?? '', id: s.stuNo }));
   }
   const list: GetMarkStudentTasklistBeanData | null = state.markStudentTasklistBeanData;
-  return (list?.markStudentTaskLists?.[index]?.markStudentTaskDivs ?? []).map((d, i) => ({
-    key: `${d.divId}-${i}`,
-    label: `第${d.divId ?? ''}题`,
-    current: current !== null && d.divId === current.divId,
-  }));
+  return (list?.markStudentTaskLists?.[index]?.markStudentTaskDivs ?? []).map((d, i) => ({ key: `${d.divId}-${i}`, label: `第${d.divId ?? ''}题`, id: d.divId }));
 }
 
-function TabBar({ tabs, selected, onTap, label, lower }: { tabs: Tab[]; selected: number; onTap: (index: number) => void; label: string; lower?: boolean }) {
+interface TabBarProps {
+  tabs: Tab[];
+  selected: number;
+  onTap: (index: number) => void;
+  label: string;
+  lower?: boolean;
+  /** The id of the current item's entry in the lower bar, boxed. */
+  currentId?: string | null;
+}
+
+function TabBar({ tabs, selected, onTap, label, lower, currentId }: TabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const tab = bar.current?.children[selected] as HTMLElement | undefined;
@@ -65,7 +71,7 @@ function TabBar({ tabs, selected, onTap, label, lower }: { tabs: Tab[]; selected
           role="tab"
           key={tab.key}
           aria-selected={index === selected}
-          className={`wm-tab${index === selected ? ' wm-tab-selected' : ''}${tab.current ? ' wm-tab-current' : ''}`}
+          className={`wm-tab${index === selected ? ' wm-tab-selected' : ''}${currentId != null && tab.id === currentId ? ' wm-tab-current' : ''}`}
           onClick={() => onTap(index)}
         >
           <span className="wm-tab-label">{tab.label}</span>
@@ -79,9 +85,9 @@ function TabBar({ tabs, selected, onTap, label, lower }: { tabs: Tab[]; selected
 export function WorkMarkingView({ state, callbacks }: { state: work_markingState; callbacks: WorkMarkingCallbacks }) {
   const latest = useRef(state);
   latest.current = state;
-  // the bars' own copies: taken 600 ms after each "work_mark_refresh", the lower one also on an upper tap
+  // the bars' own copies of the lists: taken 600 ms after each "work_mark_refresh", the lower one also on an upper tap
   const [upper, setUpper] = useState<Tab[]>([]);
-  const [lowerIndex, setLowerIndex] = useState<number | null>(null);
+  const [lower, setLower] = useState<Tab[]>([]);
 
   useEffect(() => {
     let mounted = true;
@@ -89,7 +95,7 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
       setTimeout(() => {
         if (!mounted) return;
         setUpper(upperTabs(latest.current));
-        setLowerIndex(latest.current.first);
+        setLower(lowerTabs(latest.current, latest.current.first));
       }, TAB_REFRESH_MS);
     });
     return () => {
@@ -98,8 +104,8 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
     };
   }, []);
 
-  const lower = lowerIndex === null ? [] : lowerTabs(state, lowerIndex);
   const byQuestion = state.byQuestion;
+  const current = state.currentStudent;
   return (
     <div className="wm-view">
       <TabBar
@@ -107,15 +113,28 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
         selected={state.first}
         label={byQuestion ? '题目' : '学生'}
         onTap={(index) => {
-          setLowerIndex(index);
+          setLower(lowerTabs(state, index));
           callbacks.selectCallback(index, 0);
         }}
       />
-      <TabBar tabs={lower} selected={state.second} label={byQuestion ? '学生' : '题目'} lower onTap={(index) => callbacks.selectCallback(state.first, index)} />
-      <div className="wm-mark">
+      <TabBar
+        tabs={lower}
+        selected={state.second}
+        label={byQuestion ? '学生' : '题目'}
+        lower
+        currentId={current === null ? null : byQuestion ? current.stuNo : current.divId}
+        onTap={(index) => callbacks.selectCallback(state.first, index)}
+      />
+      <div className="wm-mark" data-testid="wm-mark" data-image-state={state.imageState}>
         <div className="wm-mark-images">
-          <WorkMarkChildContent markImgList={state.markImgList} scaleCallback={callbacks.scaleCallback} />
+          <WorkMarkChildContent
+            markImgList={state.markImgList}
+            scaleCallback={callbacks.scaleCallback}
+            onDrawn={callbacks.imagesDrawnCallback}
+            onFailed={callbacks.imageFailedCallback}
+          />
         </div>
+        {state.imageState === 'failed' ? <AnswerImageNotice onReload={callbacks.reloadImagesCallback} /> : null}
         <WorkMarkChildGeifenTiao state={state} clearCallback={callbacks.clearCallback} />
         <div className="wm-mark-pad">
           <WorkMarkChildRightDafen state={state} keyCallback={callbacks.keyCallback} otherCallback={callbacks.otherCallback} nextCallback={callbacks.nextCallback} />
