@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
@@ -204,4 +204,66 @@ test('re-marking letters by question and marking by student to the next question
   const last = dataOf<SubmitData>(app, SUBMIT).at(-1)!;
   expect([last.divId, last.stuNo, last.scorePoints?.map((p) => p.score)]).toEqual(['D4', '1010101', [0]]);
   expect(dataOf<{ taskStatus: number; markDetail: boolean }>(app, STUDENT_LIST).some((d) => d.markDetail)).toBe(true);
+});
+
+/**
+ * As a finger meets it: the control is on screen and is what a touch at its centre hits,
+ * without anything scrolled into view by script.
+ */
+async function expectUnderFinger(page: Page, control: Locator, name: string): Promise<void> {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box, `${name} is laid out`).not.toBeNull();
+  const cx = box!.x + box!.width / 2;
+  const cy = box!.y + box!.height / 2;
+  expect(cx > 0 && cx < viewport.width && cy > 0 && cy < viewport.height, `${name} has its centre on screen (${cx}, ${cy})`).toBe(true);
+  const hit = await control.evaluate((element, [x, y]) => {
+    const top = document.elementFromPoint(x!, y!);
+    if (top !== null && (top === element || element.contains(top))) return 'itself';
+    return top === null ? 'nothing' : `${top.tagName.toLowerCase()}.${top.className}`;
+  }, [cx, cy]);
+  expect(hit, `${name} is what a touch at its centre hits`).toBe('itself');
+}
+
+test('with the digits open the pad, the header, the score bar and the answer are all on screen', async ({ page, app }, testInfo) => {
+  // the phone at the size teachers hold; the tablet projects at their own
+  if (testInfo.project.name === 'phone') await page.setViewportSize({ width: 390, height: 844 });
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('wm-mark')).toHaveAttribute('data-image-state', 'shown');
+  await page.getByRole('button', { name: '其他分数' }).click();
+  const digits = page.getByRole('group', { name: '分数' });
+  await expect(digits).toBeVisible();
+  await digits.getByRole('button', { name: '7', exact: true }).click();
+  await expect(score(page)).toHaveText('7');
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab', { selected: true })).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `test-results/screens/work-marking-digits-${width}x${height}.png` });
+
+  const controls: Array<[string, Locator]> = [
+    ['the back arrow', page.getByRole('button', { name: '返回' })],
+    ['"答案"', page.getByRole('button', { name: '答案' })],
+    ['the question tab', page.getByRole('tablist', { name: '题目' }).getByRole('tab', { selected: true })],
+    ['the student tab', page.getByRole('tablist', { name: '学生' }).getByRole('tab', { selected: true })],
+    ['the student name', padStudent(page)],
+    ['"下一人"', page.getByRole('button', { name: '下一人' })],
+    ['the score', score(page)],
+    ['the clear button', page.getByRole('button', { name: '清除分数' })],
+    ...['满分', '半对', '0分', '其他分数'].map((name): [string, Locator] => [`"${name}"`, page.getByRole('button', { name, exact: true })]),
+    ...['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', '确定'].map((name): [string, Locator] => [`the key ${name}`, digits.getByRole('button', { name, exact: true })]),
+  ];
+  for (const [name, control] of controls) await expectUnderFinger(page, control, name);
+
+  // the answer: not cut at the left, and a band of it above the pad is what the eye meets
+  const answer = page.getByTestId('wm-images').getByRole('img', { name: '答题图片' }).first();
+  const [image, pad, tabs] = await Promise.all([answer.boundingBox(), page.getByTestId('wm-pad').boundingBox(), page.getByRole('tablist', { name: '学生' }).boundingBox()]);
+  expect(image!.x).toBeGreaterThanOrEqual(0);
+  expect(image!.x + image!.width).toBeLessThanOrEqual(width + 0.5);
+  const top = Math.max(image!.y, tabs!.y + tabs!.height);
+  const bottom = Math.min(image!.y + image!.height, pad!.y);
+  expect(bottom - top, 'the answer shows above the pad').toBeGreaterThanOrEqual(Math.min(160, image!.height));
+  // the answer's own layer of marks lies over it, inside its container
+  const seen = await answer.evaluate((element, [x, y]) => element.parentElement!.contains(document.elementFromPoint(x!, y!)), [image!.x + image!.width / 2, (top + bottom) / 2]);
+  expect(seen, 'the answer is not covered').toBe(true);
+  await expect(page.locator('html')).toHaveJSProperty('scrollTop', 0);
 });
