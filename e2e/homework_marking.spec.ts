@@ -34,6 +34,8 @@ async function openProgress(page: Page, app: AppWithStandIns): Promise<void> {
 }
 
 const score = (page: Page) => page.getByTestId('wm-score');
+/** The current answer has been drawn: only then does the pad take a score. */
+const drawn = (page: Page) => expect(page.getByTestId('wm-mark')).toHaveAttribute('data-image-state', 'shown');
 const padStudent = (page: Page) => page.getByTestId('wm-pad-student');
 
 test('progress by question: counts, sections, class and mode changes, a refused mode change keeps the mode', async ({ page, app }) => {
@@ -113,6 +115,7 @@ test('marking by question: "立即批改", full marks, digits, the next student,
   await expectAccessible(page, 'the homework marking page');
 
   // "满分": sent as the score point 10, the next student comes up with an empty score
+  await drawn(page);
   await page.getByRole('button', { name: '满分' }).click();
   await expect(students.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(score(page)).toHaveText('');
@@ -130,6 +133,7 @@ test('marking by question: "立即批改", full marks, digits, the next student,
 
   // refused: the message, the score and the student stay
   app.standIns.control.fault({ operation: SUBMIT.slice(1), kind: 'resultFalse', errorMsg: '该任务已被锁定' });
+  await drawn(page);
   await digits.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('mark-toast')).toHaveText('该任务已被锁定');
   await expect(score(page)).toHaveText('7.5');
@@ -165,17 +169,28 @@ test('re-marking letters by question and marking by student to the next question
   for (const key of ['A', 'C', 'A']) await letters.getByRole('button', { name: key, exact: true }).click();
   await expect(score(page)).toHaveText('AC');
   await page.screenshot({ path: 'test-results/screens/work-marking-letters.png' });
+  await drawn(page);
   await letters.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
   await letters.getByRole('button', { name: '未作答' }).click();
   await expect(score(page)).toHaveText('#');
+  await drawn(page);
   await letters.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  // a letter after "未作答" starts afresh: "B" is sent, not "#B"
+  await letters.getByRole('button', { name: '未作答' }).click();
+  await letters.getByRole('button', { name: 'B', exact: true }).click();
+  await expect(score(page)).toHaveText('B');
+  await drawn(page);
+  await letters.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
   const sent = dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo, d.omrStr, d.scorePoints ?? null]);
   expect(sent).toEqual([
     ['D1', '1010101', 'AC', null],
     ['D1', '1010102', '#', null],
+    ['D1', '1010103', 'B', null],
   ]);
+  await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
 
   // back by the arrow: the progress page reloads the class
   await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
@@ -196,9 +211,15 @@ test('re-marking letters by question and marking by student to the next question
   await expect(questions.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '下一题' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/work-marking-student.png' });
+  const studentTabs = page.getByRole('tablist', { name: '学生' }).getByRole('tab');
+  const secondName = (await studentTabs.nth(1).textContent()) ?? '';
+  await drawn(page);
   await page.getByRole('button', { name: '0分' }).click();
-  // the student's last question was marked: the next student's first question
-  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  // the student's last question was marked: the next student's first question, marked already;
+  // the first student has left the list, and the bar selects the student the pad names
+  await expect(padStudent(page)).toHaveText(`${secondName}的作业`);
+  await expect(studentTabs.first()).toHaveText(secondName);
+  await expect(studentTabs.first()).toHaveAttribute('aria-selected', 'true');
   await expect(questions.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(score(page)).not.toHaveText('');
   const last = dataOf<SubmitData>(app, SUBMIT).at(-1)!;
@@ -230,7 +251,7 @@ test('with the digits open the pad, the header, the score bar and the answer are
   if (testInfo.project.name === 'phone') await page.setViewportSize({ width: 390, height: 844 });
   await openProgress(page, app);
   await page.getByRole('button', { name: '立即批改' }).click();
-  await expect(page.getByTestId('wm-mark')).toHaveAttribute('data-image-state', 'shown');
+  await drawn(page);
   await page.getByRole('button', { name: '其他分数' }).click();
   const digits = page.getByRole('group', { name: '分数' });
   await expect(digits).toBeVisible();
@@ -266,4 +287,81 @@ test('with the digits open the pad, the header, the score bar and the answer are
   const seen = await answer.evaluate((element, [x, y]) => element.parentElement!.contains(document.elementFromPoint(x!, y!)), [image!.x + image!.width / 2, (top + bottom) / 2]);
   expect(seen, 'the answer is not covered').toBe(true);
   await expect(page.locator('html')).toHaveJSProperty('scrollTop', 0);
+});
+
+/** The item on screen as the teacher reads it: the pad's student, and the bars selecting the same student and a question. */
+async function itemOnScreen(page: Page, byQuestion: boolean): Promise<{ question: string; student: string; marked: boolean }> {
+  await drawn(page);
+  const student = ((await padStudent(page).textContent()) ?? '').replace(/的作业$/, '');
+  const questionBar = page.getByRole('tablist', { name: '题目' });
+  const studentBar = page.getByRole('tablist', { name: '学生' });
+  // the bars follow the item a moment later; they must come to name the same one
+  await expect(studentBar.getByRole('tab', { selected: true })).toHaveText(student);
+  const question = (await questionBar.getByRole('tab', { selected: true }).textContent()) ?? '';
+  if (!byQuestion) await expect(questionBar.locator('.wm-tab-current')).toHaveText(question);
+  return { question, student, marked: ((await score(page).textContent()) ?? '') !== '' };
+}
+
+/** Goes through the class from the item "立即批改" opens: scores each open item once, steps over the marked ones, up to the end. */
+async function markTheClass(page: Page, app: AppWithStandIns, byQuestion: boolean): Promise<Array<[string, string]>> {
+  const shown: Array<[string, string]> = [];
+  const toast = page.getByTestId('mark-toast');
+  for (let step = 0; step < 30; step++) {
+    const item = await itemOnScreen(page, byQuestion);
+    shown.push([item.question, item.student]);
+    const submits = dataOf(app, SUBMIT).length;
+    if (item.marked) {
+      await page.getByRole('button', { name: byQuestion ? '下一人' : '下一题' }).click();
+    } else {
+      await page.getByRole('button', { name: '满分' }).click();
+      await expect.poll(() => dataOf(app, SUBMIT).length).toBe(submits + 1);
+    }
+    // the next item, or the end
+    await expect
+      .poll(async () => ((await toast.count()) > 0 && (await toast.textContent()) === '已是最后一道题') || (await padStudent(page).textContent()) !== `${item.student}的作业` || (await page.getByRole('tablist', { name: '题目' }).getByRole('tab', { selected: true }).textContent()) !== item.question)
+      .toBe(true);
+    if ((await toast.count()) > 0 && (await toast.textContent()) === '已是最后一道题') return shown;
+  }
+  throw new Error('the end of the class never came');
+}
+
+const CLASS_ONE = ['1010101', '1010102', '1010103', '1010104', '1010105', '1010106'];
+
+test('by question, the whole class: each open answer is sent once, question after question, and the end comes after the last', async ({ page, app }) => {
+  test.setTimeout(120_000);
+  await openProgress(page, app);
+  app.standIns.control.clearRequests();
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const shown = await markTheClass(page, app, true);
+  // 第D3题 comes with its first two students marked; 第D4题 is open for all six
+  const expected = [...CLASS_ONE.slice(2).map((n) => ['D3', n]), ...CLASS_ONE.map((n) => ['D4', n])];
+  expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
+  expect(shown.map(([question]) => question)).toEqual([...Array(4).fill('第D3题'), ...Array(6).fill('第D4题')]);
+  // the end: the last student stays on screen, and nothing is left to mark
+  await expect(padStudent(page)).toHaveText(`${shown.at(-1)![1]}的作业`);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
+});
+
+test('by student, the whole class: each open answer is sent once, student after student, and the end comes after the last', async ({ page, app }) => {
+  test.setTimeout(120_000);
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  app.standIns.control.clearRequests();
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const shown = await markTheClass(page, app, false);
+  // the first two students have only 第D4题 open, the others 第D3题 and 第D4题
+  const expected = CLASS_ONE.flatMap((n, i) => (i < 2 ? [['D4', n]] : [['D3', n], ['D4', n]]));
+  expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
+  // every student came up, in the class's order, each once
+  const students = [...new Set(shown.map(([, student]) => student))];
+  expect(students).toHaveLength(6);
+  expect(shown.map(([, student]) => student)).toEqual([...shown.map(([, student]) => student)].sort((a, b) => students.indexOf(a) - students.indexOf(b)));
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
 });

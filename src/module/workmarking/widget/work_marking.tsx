@@ -28,13 +28,17 @@ export interface WorkMarkingCallbacks {
 interface Tab {
   key: string;
   label: string;
-  /** The lower bar's entry: the student's `stuNo` (by question) or the question's `divId` (by student). */
-  id?: string | null;
+  /**
+   * What the tab stands for: a question's `divId` or a student's `stuNo` (the upper bar by
+   * question or by student), a student's `stuNo` or a question's `divId` (the lower bar).
+   */
+  id: string | null;
 }
 
 function upperTabs(state: work_markingState): Tab[] {
-  if (state.byQuestion) return (state.workMarktaskListbeanData?.markTaskLists ?? []).map((q, i) => ({ key: `${q.divId}-${i}`, label: `第${q.divId ?? ''}题` }));
-  return (state.markStudentTasklistBeanData?.markStudentTaskLists ?? []).map((s, i) => ({ key: `${s.stuNo}-${i}`, label: s.studentName ?? '' }));
+  if (state.byQuestion)
+    return (state.workMarktaskListbeanData?.markTaskLists ?? []).map((q, i) => ({ key: `${q.divId}-${i}`, label: `第${q.divId ?? ''}题`, id: q.divId }));
+  return (state.markStudentTasklistBeanData?.markStudentTaskLists ?? []).map((s, i) => ({ key: `${s.stuNo}-${i}`, label: s.studentName ?? '', id: s.stuNo }));
 }
 
 /** The lower tabs under upper entry `index`: a question's students, or a student's questions. */
@@ -45,6 +49,27 @@ function lowerTabs(state: work_markingState, index: number): Tab[] {
   }
   const list: GetMarkStudentTasklistBeanData | null = state.markStudentTasklistBeanData;
   return (list?.markStudentTaskLists?.[index]?.markStudentTaskDivs ?? []).map((d, i) => ({ key: `${d.divId}-${i}`, label: `第${d.divId ?? ''}题`, id: d.divId }));
+}
+
+/** The ids of the current item in the upper and the lower bar. */
+function currentIds(state: work_markingState): { upper: string | null; lower: string | null } | null {
+  const current = state.currentStudent;
+  if (current === null) return null;
+  return state.byQuestion ? { upper: current.divId, lower: current.stuNo } : { upper: current.stuNo, lower: current.divId };
+}
+
+/**
+ * The bars hold copies of the lists taken a moment after each change, while the page's indices
+ * already point into the new list: a bar therefore selects the current item's tab by what it
+ * stands for, and a tapped tab is found again in the page's list the same way.
+ */
+function selectedIn(tabs: Tab[], id: string | null | undefined, index: number): number {
+  return id === undefined ? index : tabs.findIndex((tab) => tab.id === id);
+}
+
+function indexIn(tabs: Tab[], tab: Tab | undefined, index: number): number {
+  const found = tab === undefined ? -1 : tabs.findIndex((t) => t.id === tab.id);
+  return found < 0 ? index : found;
 }
 
 interface TabBarProps {
@@ -105,25 +130,26 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
   }, []);
 
   const byQuestion = state.byQuestion;
-  const current = state.currentStudent;
+  const ids = currentIds(state);
   return (
     <div className="wm-view">
       <TabBar
         tabs={upper}
-        selected={state.first}
+        selected={selectedIn(upper, ids?.upper, state.first)}
         label={byQuestion ? '题目' : '学生'}
         onTap={(index) => {
-          setLower(lowerTabs(state, index));
-          callbacks.selectCallback(index, 0);
+          const first = indexIn(upperTabs(state), upper[index], index);
+          setLower(lowerTabs(state, first));
+          callbacks.selectCallback(first, 0);
         }}
       />
       <TabBar
         tabs={lower}
-        selected={state.second}
+        selected={selectedIn(lower, ids?.lower, state.second)}
         label={byQuestion ? '学生' : '题目'}
         lower
-        currentId={current === null ? null : byQuestion ? current.stuNo : current.divId}
-        onTap={(index) => callbacks.selectCallback(state.first, index)}
+        currentId={ids?.lower ?? null}
+        onTap={(index) => callbacks.selectCallback(state.first, indexIn(lowerTabs(state, state.first), lower[index], index))}
       />
       <div className="wm-mark" data-testid="wm-mark" data-image-state={state.imageState}>
         <div className="wm-mark-images">
