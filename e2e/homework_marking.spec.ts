@@ -365,3 +365,42 @@ test('by student, the whole class: each open answer is sent once, student after 
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
 });
+
+test('an answer that cannot be loaded says so with "重新加载", takes no score, and is scored once loaded again', async ({ page, app }) => {
+  await openProgress(page, app);
+  const notice = page.getByTestId('wm-image-notice');
+  const reload = notice.getByRole('button', { name: '重新加载' });
+  // the regions refused: the first open student of 第D3题
+  app.standIns.control.fault({ operation: 'api/practice-mark/loadStudentImage', kind: 'resultFalse', errorMsg: '服务器繁忙' });
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(notice).toContainText('答题图片加载失败');
+  await expectUnderFinger(page, reload, '"重新加载"');
+  await page.screenshot({ path: 'test-results/screens/work-marking-image-failed.png' });
+  await page.getByRole('button', { name: '满分' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('答题图片未能加载，请重新加载后再给分');
+  await reload.click();
+  await drawn(page);
+  await expect(notice).toHaveCount(0);
+
+  // the next student's size query answers malformed
+  app.standIns.control.fault({ operation: 'homework/HP3001/1010104/1.jpg', party: 'images', kind: 'malformed' });
+  await page.getByRole('button', { name: '满分' }).click();
+  await expect.poll(() => dataOf<SubmitData>(app, SUBMIT).map((d) => d.stuNo)).toEqual(['1010103']);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: '0分' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('答题图片未能加载，请重新加载后再给分');
+  await reload.click();
+  await drawn(page);
+
+  // the one after: the cropped image itself refused, the student reached by "下一人"
+  await page.route(/\/homework\/HP3001\/1010105\/1\.jpg\?x-oss-process=image\/quality/, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+  await page.getByRole('button', { name: '下一人' }).click();
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: '0分' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('答题图片未能加载，请重新加载后再给分');
+  await reload.click();
+  await drawn(page);
+  await expect(page.getByTestId('wm-images').getByRole('img', { name: '答题图片' })).toBeVisible();
+  await page.getByRole('button', { name: '0分' }).click();
+  await expect.poll(() => dataOf<SubmitData>(app, SUBMIT).map((d) => d.stuNo)).toEqual(['1010103', '1010105']);
+});
