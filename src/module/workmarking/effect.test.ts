@@ -211,6 +211,25 @@ describe('a whole class, every list read again after each submit', () => {
   });
 });
 
+describe('the next item after the list was read again', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  it('a marked item whose question dropped out of the list gives way to the next question', async () => {
+    // q1: s1 open, s2 marked; after s1 the next position is s2, and q1 leaves the to-mark list
+    classOnServer(['q1', 'q2'], ['s1', 's2'], ['q1|s2']);
+    const entity = Object.assign(new GotoWorkMarkingEntity(), { examId: 'E', pagerId: 'P', classId: 'C', taskStatus: 0, value: 'q1', markModel: '1' });
+    const store = new PageStore(work_markingPage, { gotoWorkMark: entity });
+    store.dispatch({ type: Lifecycle.initState });
+    await settle();
+    store.dispatch(A.onDafenShu('满分'));
+    await settle();
+    await settle();
+    const state = store.getState();
+    expect([state.currentStudent?.divId, state.currentStudent?.stuNo, state.first, state.second, state.score]).toEqual(['q2', 's1', 0, 0, '']);
+    expect(currentAt(state.taskList, true, state)?.divId).toBe('q2');
+  });
+});
+
 describe('an answer that could not be loaded', () => {
   beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
 
