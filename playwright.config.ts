@@ -4,6 +4,8 @@ import { chromiumArgs, findChromium } from './scripts/find_chromium';
 const PORT = Number(process.env.E2E_APP_PORT ?? 4318);
 /** End-to-end test files of the marking screens, by file name. */
 const MARKING_TEST_FILES = '**/marking*.spec.ts';
+/** End-to-end test files of homework marking, a portrait screen: also on a portrait tablet and in a landscape window. */
+const HOMEWORK_TEST_FILES = '**/homework*.spec.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,6 +29,9 @@ export default defineConfig({
     { name: 'phone', testIgnore: MARKING_TEST_FILES, use: { ...devices['Pixel 7'], browserName: 'chromium' } },
     // the marking screens run on a tablet held in landscape
     { name: 'tablet', testMatch: MARKING_TEST_FILES, use: { ...devices['iPad Pro 11 landscape'], browserName: 'chromium' } },
+    { name: 'tablet-portrait', testMatch: HOMEWORK_TEST_FILES, use: { ...devices['iPad Pro 11'], viewport: { width: 820, height: 1180 }, browserName: 'chromium' } },
+    // a browser window, where the portrait lock is refused
+    { name: 'window-landscape', testMatch: HOMEWORK_TEST_FILES, use: { ...devices['iPad Pro 11 landscape'], viewport: { width: 1280, height: 800 }, browserName: 'chromium' } },
   ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,

@@ -62,6 +62,11 @@ test('the homework tab lists the demo homework with their summaries, one summary
   await expect(cards.nth(0).getByRole('button', { name: '报告' })).toHaveAttribute('aria-disabled', 'false');
   await expect(cards.nth(1).getByRole('button', { name: '报告' })).toHaveAttribute('aria-disabled', 'true');
   await expect(cards.getByTestId('work-classes')).toHaveText(['高一(1)班、高一(2)班...共2个班级', '高一(1)班']);
+  // where the line is short the names are cut, never the count
+  const line = cards.nth(0).getByTestId('work-classes');
+  const [lineBox, countBox] = await Promise.all([line.boundingBox(), line.getByText('...共2个班级').boundingBox()]);
+  expect(countBox!.x).toBeGreaterThanOrEqual(lineBox!.x);
+  expect(countBox!.x + countBox!.width).toBeLessThanOrEqual(lineBox!.x + lineBox!.width + 0.5);
   await expect(page.getByTestId('work-list').getByTestId('load-footer')).toHaveText('作业只有这些哦~快去创建作业吧！');
   await expect(page.getByTestId('filter-header-0')).toHaveText('全部年级');
   await expect(page.getByTestId('filter-header-1')).toHaveText('全部学科');

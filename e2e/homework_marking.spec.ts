@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
@@ -34,6 +34,8 @@ async function openProgress(page: Page, app: AppWithStandIns): Promise<void> {
 }
 
 const score = (page: Page) => page.getByTestId('wm-score');
+/** The current answer has been drawn: only then does the pad take a score. */
+const drawn = (page: Page) => expect(page.getByTestId('wm-mark')).toHaveAttribute('data-image-state', 'shown');
 const padStudent = (page: Page) => page.getByTestId('wm-pad-student');
 
 test('progress by question: counts, sections, class and mode changes, a refused mode change keeps the mode', async ({ page, app }) => {
@@ -113,6 +115,7 @@ test('marking by question: "立即批改", full marks, digits, the next student,
   await expectAccessible(page, 'the homework marking page');
 
   // "满分": sent as the score point 10, the next student comes up with an empty score
+  await drawn(page);
   await page.getByRole('button', { name: '满分' }).click();
   await expect(students.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(score(page)).toHaveText('');
@@ -130,6 +133,7 @@ test('marking by question: "立即批改", full marks, digits, the next student,
 
   // refused: the message, the score and the student stay
   app.standIns.control.fault({ operation: SUBMIT.slice(1), kind: 'resultFalse', errorMsg: '该任务已被锁定' });
+  await drawn(page);
   await digits.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('mark-toast')).toHaveText('该任务已被锁定');
   await expect(score(page)).toHaveText('7.5');
@@ -165,17 +169,28 @@ test('re-marking letters by question and marking by student to the next question
   for (const key of ['A', 'C', 'A']) await letters.getByRole('button', { name: key, exact: true }).click();
   await expect(score(page)).toHaveText('AC');
   await page.screenshot({ path: 'test-results/screens/work-marking-letters.png' });
+  await drawn(page);
   await letters.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
   await letters.getByRole('button', { name: '未作答' }).click();
   await expect(score(page)).toHaveText('#');
+  await drawn(page);
   await letters.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  // a letter after "未作答" starts afresh: "B" is sent, not "#B"
+  await letters.getByRole('button', { name: '未作答' }).click();
+  await letters.getByRole('button', { name: 'B', exact: true }).click();
+  await expect(score(page)).toHaveText('B');
+  await drawn(page);
+  await letters.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(3)).toHaveAttribute('aria-selected', 'true');
   const sent = dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo, d.omrStr, d.scorePoints ?? null]);
   expect(sent).toEqual([
     ['D1', '1010101', 'AC', null],
     ['D1', '1010102', '#', null],
+    ['D1', '1010103', 'B', null],
   ]);
+  await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
 
   // back by the arrow: the progress page reloads the class
   await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
@@ -196,12 +211,196 @@ test('re-marking letters by question and marking by student to the next question
   await expect(questions.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '下一题' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/work-marking-student.png' });
+  const studentTabs = page.getByRole('tablist', { name: '学生' }).getByRole('tab');
+  const secondName = (await studentTabs.nth(1).textContent()) ?? '';
+  await drawn(page);
   await page.getByRole('button', { name: '0分' }).click();
-  // the student's last question was marked: the next student's first question
-  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  // the student's last question was marked: the next student's first question, marked already;
+  // the first student has left the list, and the bar selects the student the pad names
+  await expect(padStudent(page)).toHaveText(`${secondName}的作业`);
+  await expect(studentTabs.first()).toHaveText(secondName);
+  await expect(studentTabs.first()).toHaveAttribute('aria-selected', 'true');
   await expect(questions.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(score(page)).not.toHaveText('');
   const last = dataOf<SubmitData>(app, SUBMIT).at(-1)!;
   expect([last.divId, last.stuNo, last.scorePoints?.map((p) => p.score)]).toEqual(['D4', '1010101', [0]]);
   expect(dataOf<{ taskStatus: number; markDetail: boolean }>(app, STUDENT_LIST).some((d) => d.markDetail)).toBe(true);
+});
+
+/**
+ * As a finger meets it: the control is on screen and is what a touch at its centre hits,
+ * without anything scrolled into view by script.
+ */
+async function expectUnderFinger(page: Page, control: Locator, name: string): Promise<void> {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box, `${name} is laid out`).not.toBeNull();
+  const cx = box!.x + box!.width / 2;
+  const cy = box!.y + box!.height / 2;
+  expect(cx > 0 && cx < viewport.width && cy > 0 && cy < viewport.height, `${name} has its centre on screen (${cx}, ${cy})`).toBe(true);
+  const hit = await control.evaluate((element, [x, y]) => {
+    const top = document.elementFromPoint(x!, y!);
+    if (top !== null && (top === element || element.contains(top))) return 'itself';
+    return top === null ? 'nothing' : `${top.tagName.toLowerCase()}.${top.className}`;
+  }, [cx, cy]);
+  expect(hit, `${name} is what a touch at its centre hits`).toBe('itself');
+}
+
+test('with the digits open the pad, the header, the score bar and the answer are all on screen', async ({ page, app }, testInfo) => {
+  // the phone at the size teachers hold; the tablet projects at their own
+  if (testInfo.project.name === 'phone') await page.setViewportSize({ width: 390, height: 844 });
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await drawn(page);
+  await page.getByRole('button', { name: '其他分数' }).click();
+  const digits = page.getByRole('group', { name: '分数' });
+  await expect(digits).toBeVisible();
+  await digits.getByRole('button', { name: '7', exact: true }).click();
+  await expect(score(page)).toHaveText('7');
+  await expect(page.getByRole('tablist', { name: '学生' }).getByRole('tab', { selected: true })).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `test-results/screens/work-marking-digits-${width}x${height}.png` });
+
+  const controls: Array<[string, Locator]> = [
+    ['the back arrow', page.getByRole('button', { name: '返回' })],
+    ['"答案"', page.getByRole('button', { name: '答案' })],
+    ['the question tab', page.getByRole('tablist', { name: '题目' }).getByRole('tab', { selected: true })],
+    ['the student tab', page.getByRole('tablist', { name: '学生' }).getByRole('tab', { selected: true })],
+    ['the student name', padStudent(page)],
+    ['"下一人"', page.getByRole('button', { name: '下一人' })],
+    ['the score', score(page)],
+    ['the clear button', page.getByRole('button', { name: '清除分数' })],
+    ...['满分', '半对', '0分', '其他分数'].map((name): [string, Locator] => [`"${name}"`, page.getByRole('button', { name, exact: true })]),
+    ...['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '.', '确定'].map((name): [string, Locator] => [`the key ${name}`, digits.getByRole('button', { name, exact: true })]),
+  ];
+  for (const [name, control] of controls) await expectUnderFinger(page, control, name);
+
+  // the answer: not cut at the left, and a band of it above the pad is what the eye meets
+  const answer = page.getByTestId('wm-images').getByRole('img', { name: '答题图片' }).first();
+  const [image, pad, tabs] = await Promise.all([answer.boundingBox(), page.getByTestId('wm-pad').boundingBox(), page.getByRole('tablist', { name: '学生' }).boundingBox()]);
+  expect(image!.x).toBeGreaterThanOrEqual(0);
+  expect(image!.x + image!.width).toBeLessThanOrEqual(width + 0.5);
+  const top = Math.max(image!.y, tabs!.y + tabs!.height);
+  const bottom = Math.min(image!.y + image!.height, pad!.y);
+  expect(bottom - top, 'the answer shows above the pad').toBeGreaterThanOrEqual(Math.min(160, image!.height));
+  // the answer's own layer of marks lies over it, inside its container
+  const seen = await answer.evaluate((element, [x, y]) => element.parentElement!.contains(document.elementFromPoint(x!, y!)), [image!.x + image!.width / 2, (top + bottom) / 2]);
+  expect(seen, 'the answer is not covered').toBe(true);
+  await expect(page.locator('html')).toHaveJSProperty('scrollTop', 0);
+});
+
+/** The item on screen as the teacher reads it: the pad's student, and the bars selecting the same student and a question. */
+async function itemOnScreen(page: Page, byQuestion: boolean): Promise<{ question: string; student: string; marked: boolean }> {
+  await drawn(page);
+  const student = ((await padStudent(page).textContent()) ?? '').replace(/的作业$/, '');
+  const questionBar = page.getByRole('tablist', { name: '题目' });
+  const studentBar = page.getByRole('tablist', { name: '学生' });
+  // the bars follow the item a moment later; they must come to name the same one
+  await expect(studentBar.getByRole('tab', { selected: true })).toHaveText(student);
+  const question = (await questionBar.getByRole('tab', { selected: true }).textContent()) ?? '';
+  if (!byQuestion) await expect(questionBar.locator('.wm-tab-current')).toHaveText(question);
+  return { question, student, marked: ((await score(page).textContent()) ?? '') !== '' };
+}
+
+/** Goes through the class from the item "立即批改" opens: scores each open item once, steps over the marked ones, up to the end. */
+async function markTheClass(page: Page, app: AppWithStandIns, byQuestion: boolean): Promise<Array<[string, string]>> {
+  const shown: Array<[string, string]> = [];
+  const toast = page.getByTestId('mark-toast');
+  for (let step = 0; step < 30; step++) {
+    const item = await itemOnScreen(page, byQuestion);
+    shown.push([item.question, item.student]);
+    const submits = dataOf(app, SUBMIT).length;
+    if (item.marked) {
+      await page.getByRole('button', { name: byQuestion ? '下一人' : '下一题' }).click();
+    } else {
+      await page.getByRole('button', { name: '满分' }).click();
+      await expect.poll(() => dataOf(app, SUBMIT).length).toBe(submits + 1);
+    }
+    // the next item, or the end
+    await expect
+      .poll(async () => ((await toast.count()) > 0 && (await toast.textContent()) === '已是最后一道题') || (await padStudent(page).textContent()) !== `${item.student}的作业` || (await page.getByRole('tablist', { name: '题目' }).getByRole('tab', { selected: true }).textContent()) !== item.question)
+      .toBe(true);
+    if ((await toast.count()) > 0 && (await toast.textContent()) === '已是最后一道题') return shown;
+  }
+  throw new Error('the end of the class never came');
+}
+
+const CLASS_ONE = ['1010101', '1010102', '1010103', '1010104', '1010105', '1010106'];
+
+test('by question, the whole class: each open answer is sent once, question after question, and the end comes after the last', async ({ page, app }) => {
+  test.setTimeout(120_000);
+  await openProgress(page, app);
+  app.standIns.control.clearRequests();
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const shown = await markTheClass(page, app, true);
+  // 第D3题 comes with its first two students marked; 第D4题 is open for all six
+  const expected = [...CLASS_ONE.slice(2).map((n) => ['D3', n]), ...CLASS_ONE.map((n) => ['D4', n])];
+  expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
+  expect(shown.map(([question]) => question)).toEqual([...Array(4).fill('第D3题'), ...Array(6).fill('第D4题')]);
+  // the end: the last student stays on screen, and nothing is left to mark
+  await expect(padStudent(page)).toHaveText(`${shown.at(-1)![1]}的作业`);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
+});
+
+test('by student, the whole class: each open answer is sent once, student after student, and the end comes after the last', async ({ page, app }) => {
+  test.setTimeout(120_000);
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  app.standIns.control.clearRequests();
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const shown = await markTheClass(page, app, false);
+  // the first two students have only 第D4题 open, the others 第D3题 and 第D4题
+  const expected = CLASS_ONE.flatMap((n, i) => (i < 2 ? [['D4', n]] : [['D3', n], ['D4', n]]));
+  expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
+  // every student came up, in the class's order, each once
+  const students = [...new Set(shown.map(([, student]) => student))];
+  expect(students).toHaveLength(6);
+  expect(shown.map(([, student]) => student)).toEqual([...shown.map(([, student]) => student)].sort((a, b) => students.indexOf(a) - students.indexOf(b)));
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
+});
+
+test('an answer that cannot be loaded says so with "重新加载", takes no score, and is scored once loaded again', async ({ page, app }) => {
+  await openProgress(page, app);
+  const notice = page.getByTestId('wm-image-notice');
+  const reload = notice.getByRole('button', { name: '重新加载' });
+  // the regions refused: the first open student of 第D3题
+  app.standIns.control.fault({ operation: 'api/practice-mark/loadStudentImage', kind: 'resultFalse', errorMsg: '服务器繁忙' });
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await expect(notice).toContainText('答题图片加载失败');
+  await expectUnderFinger(page, reload, '"重新加载"');
+  await page.screenshot({ path: 'test-results/screens/work-marking-image-failed.png' });
+  await page.getByRole('button', { name: '满分' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('答题图片未能加载，请重新加载后再给分');
+  await reload.click();
+  await drawn(page);
+  await expect(notice).toHaveCount(0);
+
+  // the next student's size query answers malformed
+  app.standIns.control.fault({ operation: 'homework/HP3001/1010104/1.jpg', party: 'images', kind: 'malformed' });
+  await page.getByRole('button', { name: '满分' }).click();
+  await expect.poll(() => dataOf<SubmitData>(app, SUBMIT).map((d) => d.stuNo)).toEqual(['1010103']);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: '0分' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('答题图片未能加载，请重新加载后再给分');
+  await reload.click();
+  await drawn(page);
+
+  // the one after: the cropped image itself refused, the student reached by "下一人"
+  await page.route(/\/homework\/HP3001\/1010105\/1\.jpg\?x-oss-process=image\/quality/, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+  await page.getByRole('button', { name: '下一人' }).click();
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: '0分' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('答题图片未能加载，请重新加载后再给分');
+  await reload.click();
+  await drawn(page);
+  await expect(page.getByTestId('wm-images').getByRole('img', { name: '答题图片' })).toBeVisible();
+  await page.getByRole('button', { name: '0分' }).click();
+  await expect.poll(() => dataOf<SubmitData>(app, SUBMIT).map((d) => d.stuNo)).toEqual(['1010103', '1010105']);
 });

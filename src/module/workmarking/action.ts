@@ -1,5 +1,6 @@
 import { createAction, type Action } from '../../framework/action';
 import { onRefresh } from '../../framework/page';
+import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 
 export const work_markingAction = {
   onBack: 'work_marking/onBack',
@@ -10,6 +11,9 @@ export const work_markingAction = {
   delectAllDefen: 'work_marking/delectAllDefen',
   onAnswer: 'work_marking/onAnswer',
   onInputScore: 'work_marking/onInputScore',
+  onImagesDrawn: 'work_marking/onImagesDrawn',
+  onImageFailed: 'work_marking/onImageFailed',
+  onReloadImages: 'work_marking/onReloadImages',
   onRefresh,
 } as const;
 
@@ -27,5 +31,10 @@ export const work_markingActionCreator = {
   delectAllDefen: (): Action => createAction(work_markingAction.delectAllDefen),
   onAnswer: (): Action => createAction(work_markingAction.onAnswer),
   onInputScore: (text: string): Action<string> => createAction(work_markingAction.onInputScore, text),
+  /** Every image of this list has been drawn. */
+  onImagesDrawn: (images: readonly MarkImgbeanEntity[]): Action<readonly MarkImgbeanEntity[]> => createAction(work_markingAction.onImagesDrawn, images),
+  /** An image of this list could not be loaded. */
+  onImageFailed: (images: readonly MarkImgbeanEntity[]): Action<readonly MarkImgbeanEntity[]> => createAction(work_markingAction.onImageFailed, images),
+  onReloadImages: (): Action => createAction(work_markingAction.onReloadImages),
   onRefresh: (): Action => createAction(work_markingAction.onRefresh),
 };

@@ -1,19 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonObject } from '../../generated/json/base/json_text';
 import { GetMarkimginfoEntity, GetMarkimginfoImageHeight, GetMarkimginfoImageWidth } from '../../bean/get_markimginfo_entity';
+import { GetMarkStudentTasklistBeanData } from '../../bean/get_mark_student_tasklist_bean_entity';
 import { GetWorkMarktaskListbeanData } from '../../bean/get_work_marktask_listbean_entity';
 import { GotoWorkMarkingEntity } from '../../bean/goto_workmarking_entity';
 import { LoadStudentImageData } from '../../bean/load_student_image_entity';
 import { Lifecycle } from '../../framework/action';
 import { PageStore } from '../../framework/store';
+import type { work_markingState } from './state';
 import { ApiResponse } from '../../http/api_response';
 import { AppException } from '../../http/app_exceptions';
 import { work_markingActionCreator as A } from './action';
+import { IMAGE_FAILED_TEXT, IMAGE_LOADING_TEXT } from './effect';
+import { currentAt, LAST_ITEM_TEXT } from './marking_rules';
 import { work_markingPage } from './page';
 
-const fake = vi.hoisted(() => ({ list: vi.fn(), images: vi.fn(), info: vi.fn(), submit: vi.fn(), toast: vi.fn() }));
+const fake = vi.hoisted(() => ({ list: vi.fn(), studentList: vi.fn(), images: vi.fn(), info: vi.fn(), submit: vi.fn(), toast: vi.fn() }));
 vi.mock('../../http/bex_repository', () => ({
-  BexRepository: { getWorkMarkTaskList: fake.list, loadStudentImage: fake.images, profilePicture: fake.info, postWorkSubmitScore: fake.submit },
+  BexRepository: { getWorkMarkTaskList: fake.list, getMarkStudentTaskList: fake.studentList, loadStudentImage: fake.images, profilePicture: fake.info, postWorkSubmitScore: fake.submit },
 }));
 vi.mock('../../widget/customToast', () => ({ MarkToast: { show: fake.toast } }));
 
@@ -127,5 +131,155 @@ describe('submission', () => {
     );
     const store = await openByQuestion(1);
     expect(store.getState()).toMatchObject({ score: '8', isChongping: true });
+  });
+});
+
+/**
+ * A class as the server keeps it: the to-mark lists hold only the questions (by question) or the
+ * students (by student) with something still open, each with all of its items; a submit marks one.
+ */
+function classOnServer(divIds: string[], stuNos: string[], marked: string[]) {
+  const done = new Set(marked);
+  const open = (divId: string, stuNo: string) => !done.has(`${divId}|${stuNo}`);
+  const student = (divId: string, stuNo: string) => ({ stuNo, encode: `E${stuNo}`, studentName: `N${stuNo}`, taskStatus: open(divId, stuNo) ? 0 : 1, score: open(divId, stuNo) ? null : 3.0 });
+  const question = (divId: string) => ({ divId, divType: 1, fullScore: 10 });
+  fake.list.mockImplementation(async () =>
+    ApiResponse.completed(
+      new GetWorkMarktaskListbeanData().fromJson({
+        markTaskLists: divIds.filter((d) => stuNos.some((n) => open(d, n))).map((d) => ({ ...question(d), markTaskStudents: stuNos.map((n) => student(d, n)) })),
+      } as unknown as JsonObject),
+    ),
+  );
+  fake.studentList.mockImplementation(async () =>
+    ApiResponse.completed(
+      new GetMarkStudentTasklistBeanData().fromJson({
+        markStudentTaskLists: stuNos
+          .filter((n) => divIds.some((d) => open(d, n)))
+          .map((n) => ({ stuNo: n, encode: `E${n}`, studentName: `N${n}`, markStudentTaskDivs: divIds.map((d) => ({ ...question(d), ...student(d, n) })) })),
+      } as unknown as JsonObject),
+    ),
+  );
+  fake.submit.mockImplementation(async (...args: unknown[]) => {
+    done.add(`${String(args[3])}|${String(args[5])}`);
+    return ApiResponse.completed({});
+  });
+  return { openCount: () => divIds.flatMap((d) => stuNos.filter((n) => open(d, n))).length };
+}
+
+describe('a whole class, every list read again after each submit', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  /**
+   * Scores every open item on screen and steps over the marked ones, until the end; after each
+   * step the indices (which the tab bars select) name the item on screen.
+   */
+  async function markAll(store: PageStore<work_markingState>) {
+    const mismatches: string[] = [];
+    for (let step = 0; step < 40 && !fake.toast.mock.calls.some((c) => c[0] === LAST_ITEM_TEXT); step++) {
+      const item = store.getState().currentStudent!;
+      store.dispatch(item.taskStatus === 0 ? A.onDafenShu('满分') : A.onNextWork());
+      await settle();
+      await settle();
+      const state = store.getState();
+      const at = currentAt(state.taskList, state.byQuestion, state);
+      const shown = `${state.currentStudent?.divId}|${state.currentStudent?.stuNo}`;
+      if (at !== null && `${at.divId}|${at.stuNo}` !== shown) mismatches.push(`${shown} shown, ${at.divId}|${at.stuNo} selected`);
+    }
+    return mismatches;
+  }
+
+  it.each([
+    ['by question', '1', 'q3'],
+    ['by student', '2', 's1'],
+  ])('%s: every open item is sent once, in order, and the end comes only after the last', async (_name, markModel, value) => {
+    // q1, q2 marked for everyone; q3 marked for s1 and s2
+    const server = classOnServer(['q1', 'q2', 'q3', 'q4'], ['s1', 's2', 's3', 's4'], ['q1|s1', 'q1|s2', 'q1|s3', 'q1|s4', 'q2|s1', 'q2|s2', 'q2|s3', 'q2|s4', 'q3|s1', 'q3|s2']);
+    const entity = Object.assign(new GotoWorkMarkingEntity(), { examId: 'E', pagerId: 'P', classId: 'C', taskStatus: 0, value, markModel });
+    const store = new PageStore(work_markingPage, { gotoWorkMark: entity });
+    store.dispatch({ type: Lifecycle.initState });
+    await settle();
+    const mismatches = await markAll(store);
+    const sent = fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}`);
+    const expected =
+      markModel === '1'
+        ? ['q3|s3', 'q3|s4', 'q4|s1', 'q4|s2', 'q4|s3', 'q4|s4']
+        : ['q4|s1', 'q4|s2', 'q3|s3', 'q4|s3', 'q3|s4', 'q4|s4'];
+    expect(sent).toEqual(expected);
+    expect(server.openCount()).toBe(0);
+    expect(fake.toast.mock.calls.filter((c) => c[0] === LAST_ITEM_TEXT)).toHaveLength(1);
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe('the next item after the list was read again', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  it('a marked item whose question dropped out of the list gives way to the next question', async () => {
+    // q1: s1 open, s2 marked; after s1 the next position is s2, and q1 leaves the to-mark list
+    classOnServer(['q1', 'q2'], ['s1', 's2'], ['q1|s2']);
+    const entity = Object.assign(new GotoWorkMarkingEntity(), { examId: 'E', pagerId: 'P', classId: 'C', taskStatus: 0, value: 'q1', markModel: '1' });
+    const store = new PageStore(work_markingPage, { gotoWorkMark: entity });
+    store.dispatch({ type: Lifecycle.initState });
+    await settle();
+    store.dispatch(A.onDafenShu('满分'));
+    await settle();
+    await settle();
+    const state = store.getState();
+    expect([state.currentStudent?.divId, state.currentStudent?.stuNo, state.first, state.second, state.score]).toEqual(['q2', 's1', 0, 0, '']);
+    expect(currentAt(state.taskList, true, state)?.divId).toBe('q2');
+  });
+});
+
+describe('an answer that could not be loaded', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  it.each<[string, () => void]>([
+    ['its regions refused', () => fake.images.mockResolvedValueOnce(ApiResponse.error(new AppException(-1, '未找到学生作答')))],
+    ['a size query failed', () => {
+      fake.images.mockResolvedValueOnce(ApiResponse.completed([region('http://img/s1.jpg')]));
+      fake.info.mockResolvedValueOnce(ApiResponse.error(new AppException(500, 'x')));
+    }],
+    ['a size answer without sizes', () => {
+      fake.images.mockResolvedValueOnce(ApiResponse.completed([region('http://img/s1.jpg')]));
+      fake.info.mockResolvedValueOnce(ApiResponse.completed(new GetMarkimginfoEntity()));
+    }],
+  ])('%s: says so, takes no score, and loads again on request', async (_name, fail) => {
+    fail();
+    fake.submit.mockResolvedValue(ApiResponse.completed({}));
+    const store = await openByQuestion();
+    expect(store.getState().imageState).toBe('failed');
+    for (const key of ['满分', '零分']) store.dispatch(A.onDafenShu(key));
+    store.dispatch(A.onOtherfen(true));
+    for (const key of ['5', '确定']) store.dispatch(A.onDafenShu(key));
+    await settle();
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(fake.toast).toHaveBeenCalledWith(IMAGE_FAILED_TEXT);
+    expect(store.getState()).toMatchObject({ score: '5', second: 0 });
+
+    // loaded again: drawn once the view reports it, and then it is scored
+    fake.images.mockResolvedValueOnce(ApiResponse.completed([region('http://img/s1.jpg')]));
+    store.dispatch(A.onReloadImages());
+    await settle();
+    const images = store.getState().markImgList;
+    expect(images).toHaveLength(1);
+    expect(store.getState().imageState).toBe('loading');
+    store.dispatch(A.onDafenShu('确定'));
+    expect(fake.toast).toHaveBeenLastCalledWith(IMAGE_LOADING_TEXT);
+    store.dispatch(A.onImagesDrawn(images));
+    store.dispatch(A.onDafenShu('确定'));
+    await settle();
+    expect(fake.submit.mock.calls.map((c) => c.slice(5, 7))).toEqual([['s1', '5']]);
+  });
+
+  it('a report on images no longer shown changes nothing', async () => {
+    fake.images.mockResolvedValue(ApiResponse.completed([region('http://img/s.jpg')]));
+    const store = await openByQuestion();
+    const old = store.getState().markImgList;
+    store.dispatch(A.onSelectTi(0, 1));
+    await settle();
+    store.dispatch(A.onImageFailed(old));
+    expect(store.getState().imageState).toBe('loading');
+    store.dispatch(A.onImageFailed(store.getState().markImgList));
+    expect(store.getState().imageState).toBe('failed');
   });
 });

@@ -5,6 +5,7 @@ import { BuildConfig } from '../../app/config/build_config';
 import { ArticleDetailBean } from '../../bean/article_detail';
 import type { LoadStudentImageData } from '../../bean/load_student_image_entity';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
+import type { WorkMarkCurrentEntity } from '../../bean/work_mark_current';
 import { Status } from '../../http/api_response';
 import { BexRepository } from '../../http/bex_repository';
 import { SpUtil } from '../../http/sp';
@@ -12,13 +13,15 @@ import { Broadcast } from '../../util/broadcast';
 import { MarkToast } from '../../widget/customToast';
 import { work_markingAction, work_markingActionCreator, type SelectTiPayload } from './action';
 import { infoAddress, workImageOf } from './image_crop';
-import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, storedResult, submittedText, type TaskList } from './marking_rules';
+import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, relocate, storedResult, submittedText, type TaskList } from './marking_rules';
 import type { work_markingState } from './state';
 
 type Ctx = EffectContext<work_markingState>;
 
 export const WEBVIEW_ROUTE = 'page/webview';
 const SUBMIT_FAILED_TEXT = '提交失败';
+export const IMAGE_LOADING_TEXT = '答题图片加载中，请稍候';
+export const IMAGE_FAILED_TEXT = '答题图片未能加载，请重新加载后再给分';
 
 function refresh(ctx: Ctx): void {
   if (ctx.isMounted) ctx.dispatch(work_markingActionCreator.onRefresh());
@@ -37,15 +40,21 @@ function _init(_action: Action, ctx: Ctx): void {
 export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> {
   const { classId, examId, paperId, taskStatus, value } = entity(ctx);
   const byQuestion = ctx.state.byQuestion;
+  const ticket = ++ctx.state.tickets.list;
   const answer = byQuestion
     ? await BexRepository.getWorkMarkTaskList(classId, examId, paperId, taskStatus, true)
     : await BexRepository.getMarkStudentTaskList(classId, examId, paperId, taskStatus, true);
-  if (answer.status !== Status.COMPLETED || !ctx.isMounted) return;
+  // only the newest reading of the list counts: an older one that arrives late is dropped
+  if (answer.status !== Status.COMPLETED || !ctx.isMounted || ctx.state.tickets.list !== ticket) return;
   const loaded = ctx.state;
+  const before = loaded.taskList;
   if (byQuestion) loaded.workMarktaskListbeanData = answer.data as typeof loaded.workMarktaskListbeanData;
   else loaded.markStudentTasklistBeanData = answer.data as typeof loaded.markStudentTasklistBeanData;
   refresh(ctx);
-  if (!firstLoad) return;
+  if (!firstLoad) {
+    findCurrentAgain(ctx, before);
+    return;
+  }
   // every refresh makes a new state: fields are written on the current one
   const start = firstIndices(ctx.state.taskList, byQuestion, value, taskStatus);
   ctx.state.first = start.first;
@@ -60,19 +69,45 @@ export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> 
 }
 
 /**
+ * After the list was read again the indices point into a list whose finished entries have gone:
+ * they are set to the current item's place in it, or, when the item itself has gone, to the
+ * first item after it that is still there, which becomes current.
+ */
+function findCurrentAgain(ctx: Ctx, before: TaskList | null): void {
+  const state = ctx.state;
+  const current = state.currentStudent;
+  if (current) {
+    const found = relocate(before, state.taskList, state.byQuestion, current, { first: state.first, second: state.second });
+    state.first = found.at.first;
+    state.second = found.at.second;
+    if (found.kind === 'moved') onSelectTi1(ctx, found.at.first, found.at.second);
+    else refresh(ctx);
+  }
+  // the tab bars take the new list
+  Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+}
+
+/**
  * Makes the item at the two indices current. Its images are cleared at once and fetched afresh;
  * answers that arrive after another item became current are dropped.
  */
 export function setCurrentMarkDetail(ctx: Ctx, list: TaskList | null, first: number, second: number) {
   const current = currentAt(list, ctx.state.byQuestion, { first, second });
   if (!current) return null;
-  const state = ctx.state;
-  state.currentStudent = current;
-  state.markImgList = [];
-  const ticket = ++state.tickets.item;
-  refresh(ctx);
-  void loadStudentImage(ctx, ticket, current.divId, current.encode, current.stuNo);
+  ctx.state.currentStudent = current;
+  ctx.state.tickets.item += 1;
+  startImages(ctx, current);
   return current;
+}
+
+/** Clears the shown images and fetches the item's afresh. */
+function startImages(ctx: Ctx, item: WorkMarkCurrentEntity): void {
+  const state = ctx.state;
+  state.markImgList = [];
+  state.imageState = 'loading';
+  const ticket = ++state.tickets.images;
+  refresh(ctx);
+  void loadStudentImage(ctx, ticket, item.divId, item.encode, item.stuNo);
 }
 
 /** The item at the indices made current, its score set from its own status. */
@@ -86,14 +121,22 @@ export function onSelectTi1(ctx: Ctx, first: number, second: number): void {
 }
 
 function isCurrent(ctx: Ctx, ticket: number): boolean {
-  return ctx.isMounted && ctx.state.tickets.item === ticket;
+  return ctx.isMounted && ctx.state.tickets.images === ticket;
+}
+
+/** The answer could not be loaded: the answer area says so and offers to load it again. */
+function imagesFailed(ctx: Ctx, ticket: number): void {
+  if (!isCurrent(ctx, ticket)) return;
+  ctx.state.imageState = 'failed';
+  refresh(ctx);
 }
 
 /** The item's answer regions, each cropped after its page's size query, one region after another. */
 export async function loadStudentImage(ctx: Ctx, ticket: number, divId: string | null, encode: string | null, stuNo: string | null): Promise<void> {
   const { examId, paperId, classId } = entity(ctx);
   const answer = await BexRepository.loadStudentImage(examId, paperId, classId, divId, encode, stuNo);
-  if (answer.status !== Status.COMPLETED || !isCurrent(ctx, ticket)) return;
+  if (answer.status !== Status.COMPLETED) return imagesFailed(ctx, ticket);
+  if (!isCurrent(ctx, ticket)) return;
   await getmarkImageInfo(ctx, ticket, answer.data ?? []);
 }
 
@@ -101,15 +144,30 @@ export async function getmarkImageInfo(ctx: Ctx, ticket: number, regions: readon
   const images: MarkImgbeanEntity[] = [];
   for (const region of regions) {
     const info = await BexRepository.profilePicture(infoAddress(region));
-    if (info.status !== Status.COMPLETED || !info.data) return;
-    const image = workImageOf(region, info.data);
-    if (!image) return;
+    const image = info.status === Status.COMPLETED && info.data ? workImageOf(region, info.data) : null;
+    if (!image) return imagesFailed(ctx, ticket);
     images.push(image);
   }
   if (!isCurrent(ctx, ticket)) return;
   ctx.state.markImgList = images;
+  // an item without any answer region has nothing to draw; images count once they are drawn
+  ctx.state.imageState = images.length === 0 ? 'shown' : 'loading';
   refresh(ctx);
   Broadcast.emit('settingRestorationScalwork', 'restoration');
+}
+
+/** The view drew every image of the list, or one of them failed; a report on a list no longer shown is dropped. */
+function imagesReported(shown: boolean) {
+  return (action: Action, ctx: Ctx): void => {
+    if (action.payload !== ctx.state.markImgList || ctx.state.imageState !== 'loading') return;
+    ctx.state.imageState = shown ? 'shown' : 'failed';
+    refresh(ctx);
+  };
+}
+
+function _onReloadImages(_action: Action, ctx: Ctx): void {
+  const item = ctx.state.currentStudent;
+  if (item && ctx.state.imageState === 'failed') startImages(ctx, item);
 }
 
 function _onSelectTi(action: Action, ctx: Ctx): void {
@@ -137,6 +195,10 @@ function _onDafenShu(action: Action, ctx: Ctx): void {
   // no item yet (the list is still loading or failed), or a submission under way: the key waits for nothing
   if (!item || state.tickets.submitting) return;
   const outcome = applyKey(state.score, state.isChongping, key, item);
+  if (outcome.submit && state.imageState !== 'shown') {
+    MarkToast.show(state.imageState === 'failed' ? IMAGE_FAILED_TEXT : IMAGE_LOADING_TEXT);
+    return;
+  }
   if (outcome.message) MarkToast.show(outcome.message);
   if (outcome.unchanged) return;
   state.score = outcome.score;
@@ -169,7 +231,8 @@ function _delectAllDefen(_action: Action, ctx: Ctx): void {
 export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const item = state.currentStudent;
-  if (!item || state.tickets.submitting) return;
+  // nothing is scored that was not drawn
+  if (!item || state.tickets.submitting || state.imageState !== 'shown') return;
   const { examId, paperId, classId } = entity(ctx);
   state.score = state.score.endsWith('.') ? state.score.slice(0, state.score.indexOf('.')) : state.score;
   state.tickets.submitting = true;
@@ -230,4 +293,7 @@ export const buildEffect: EffectTable<work_markingState> = {
   [work_markingAction.onAnswer]: _onAnswer,
   [work_markingAction.onInputScore]: _onInputScore,
   [work_markingAction.onBack]: _onBack,
+  [work_markingAction.onImagesDrawn]: imagesReported(true),
+  [work_markingAction.onImageFailed]: imagesReported(false),
+  [work_markingAction.onReloadImages]: _onReloadImages,
 };

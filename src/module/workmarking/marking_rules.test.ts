@@ -18,6 +18,7 @@ import {
   ICON_ZERO,
   MORE_DECIMALS_TEXT,
   nextIndices,
+  relocate,
   storedResult,
   submittedText,
   zoomOf,
@@ -59,6 +60,16 @@ describe('score keys', () => {
 
   it('takes each letter once, in the order pressed', () => {
     expect(press(['A', 'C', 'A'], objective).score).toBe('AC');
+  });
+
+  // "#" would otherwise grow into "#A" or "#5", which the server refuses
+  it.each<[string, string[], { divType: number; fullScore: number }, string]>([
+    ['a letter', ['未作答', 'A'], objective, 'A'],
+    ['a second letter', ['未作答', 'B', 'D'], objective, 'BD'],
+    ['a digit', ['未作答', '5'], subjective, '5'],
+    ['a point', ['未作答', '.'], subjective, '0.'],
+  ])('after "未作答", %s starts afresh', (_name, keys, item, score) => {
+    expect(press(keys, item).score).toBe(score);
   });
 
   it.each<[string, { divType: number; fullScore: number }, string]>([
@@ -154,6 +165,34 @@ describe('positions in the task list', () => {
     expect(currentAt(byStudent, false, { first: 0, second: 1 })).toMatchObject({ stuNo: 's1', studentName: '王一', divId: 'd2', divType: 1, fullScore: 10, taskStatus: 0 });
     expect(currentAt(byQuestion, true, { first: 0, second: 0 })).toMatchObject({ divId: 'd1', divType: 0, stuNo: 's1', omrStr: 'A', taskStatus: 1 });
     expect(currentAt(byQuestion, true, { first: 5, second: 0 })).toBeNull();
+  });
+});
+
+describe('the current item after the list was read again', () => {
+  // question d1 has gone from the to-mark list: its last open student was marked
+  const after = new GetWorkMarktaskListbeanData().fromJson(
+    decodeJson(`{"markTaskLists": [
+      {"divId": "d2", "markTaskStudents": [{"stuNo": "s1"}, {"stuNo": "s2"}]},
+      {"divId": "d3", "markTaskStudents": [{"stuNo": "s1"}, {"stuNo": "s2"}, {"stuNo": "s3"}]}]}`) as JsonObject,
+  );
+  const studentsAfter = new GetMarkStudentTasklistBeanData().fromJson(
+    decodeJson(`{"markStudentTaskLists": [{"stuNo": "s2", "markStudentTaskDivs": [{"divId": "d1"}]}]}`) as JsonObject,
+  );
+  it.each<[string, boolean, [string, string], [number, number], ReturnType<typeof relocate>]>([
+    ['by question, kept, one entry up', true, ['d3', 's2'], [2, 1], { kind: 'kept', at: { first: 1, second: 1 } }],
+    ['by question, its question gone: the next question', true, ['d1', 's2'], [0, 1], { kind: 'moved', at: { first: 0, second: 0 } }],
+    ['by student, kept, one entry up', false, ['d1', 's2'], [1, 0], { kind: 'kept', at: { first: 0, second: 0 } }],
+    ['by student, its student gone: the next student', false, ['d2', 's1'], [0, 1], { kind: 'moved', at: { first: 0, second: 0 } }],
+  ])('%s', (_name, question, [divId, stuNo], [first, second], expected) => {
+    expect(relocate(question ? byQuestion : byStudent, question ? after : studentsAfter, question, { divId, stuNo }, { first, second })).toEqual(expected);
+  });
+
+  it('nothing after it left: indices past the end, where no next item is found', () => {
+    const empty = new GetWorkMarktaskListbeanData().fromJson(decodeJson('{"markTaskLists": []}') as JsonObject);
+    expect(relocate(byQuestion, empty, true, { divId: 'd3', stuNo: 's3' }, { first: 2, second: 2 })).toEqual({ kind: 'none', at: { first: 0, second: 0 } });
+    const last = relocate(byStudent, studentsAfter, false, { divId: 'd1', stuNo: 's9' }, { first: 0, second: 0 });
+    expect(last).toEqual({ kind: 'none', at: { first: 1, second: 0 } });
+    expect(nextIndices(studentsAfter, false, last.at)).toBeNull();
   });
 });
 

@@ -64,6 +64,55 @@ export function nextIndices(list: TaskList | null, byQuestion: boolean, { first,
   return null;
 }
 
+/** One student's answer to one question: what names an item in every list. */
+export interface ItemKey {
+  divId: string | null;
+  stuNo: string | null;
+}
+
+interface Placed extends ItemKey {
+  at: Indices;
+}
+
+/** Every item of the list in its order, with its place. */
+function itemsOf(list: TaskList | null, byQuestion: boolean): Placed[] {
+  if (list === null) return [];
+  if (byQuestion)
+    return ((list as GetWorkMarktaskListbeanData).markTaskLists ?? []).flatMap((q, first) =>
+      (q.markTaskStudents ?? []).map((s, second) => ({ divId: q.divId, stuNo: s.stuNo, at: { first, second } })),
+    );
+  return ((list as GetMarkStudentTasklistBeanData).markStudentTaskLists ?? []).flatMap((s, first) =>
+    (s.markStudentTaskDivs ?? []).map((d, second) => ({ divId: d.divId, stuNo: s.stuNo, at: { first, second } })),
+  );
+}
+
+const sameItem = (a: ItemKey, b: ItemKey) => a.divId === b.divId && a.stuNo === b.stuNo;
+
+/**
+ * Where the current item stands once the list has been read again (a finished question or
+ * student drops out of the to-mark list, and every later entry moves up):
+ * - `kept`: the list still holds it, at `at`;
+ * - `moved`: it went, and `at` is the first item after it, in the old list's order, that the new list holds;
+ * - `none`: neither it nor anything after it is left; `at` lies past the end, so that no tab is
+ *   selected and the next step finds no next item.
+ */
+export type Relocation = { kind: 'kept' | 'moved' | 'none'; at: Indices };
+
+export function relocate(before: TaskList | null, after: TaskList | null, byQuestion: boolean, current: ItemKey, at: Indices): Relocation {
+  const fresh = itemsOf(after, byQuestion);
+  const kept = fresh.find((item) => sameItem(item, current));
+  if (kept) return { kind: 'kept', at: kept.at };
+  const old = itemsOf(before, byQuestion);
+  let from = old.findIndex((item) => item.at.first === at.first && item.at.second === at.second && sameItem(item, current));
+  if (from < 0) from = old.findIndex((item) => sameItem(item, current));
+  if (from >= 0)
+    for (const item of old.slice(from + 1)) {
+      const found = fresh.find((f) => sameItem(f, item));
+      if (found) return { kind: 'moved', at: found.at };
+    }
+  return { kind: 'none', at: { first: outerOf(after, byQuestion).length, second: 0 } };
+}
+
 /** A number as its shortest decimal text, a whole number with ".0" ("10.0", "7.5"). */
 function withPoint(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -98,7 +147,11 @@ export interface KeyOutcome {
 
 type Item = Pick<WorkMarkCurrentEntity, 'divType' | 'fullScore'>;
 
-/** A score key's effect on the score text; `isChongping` is true while the text shows a stored result. */
+/**
+ * A score key's effect on the score text; `isChongping` is true while the text shows a stored result.
+ * A key after a stored result or after "#" (unanswered) starts a new text: "#" never takes a letter,
+ * a digit or a point after it.
+ */
 export function applyKey(score: string, isChongping: boolean, key: string | null | undefined, item: Item): KeyOutcome {
   const full = item.fullScore ?? 0;
   const unchanged: KeyOutcome = { score, isChongping, unchanged: true };
@@ -118,12 +171,12 @@ export function applyKey(score: string, isChongping: boolean, key: string | null
     case '未作答':
       return { score: UNANSWERED, isChongping: false };
     case '.': {
-      const base = isChongping ? '' : score;
+      const base = isChongping || score === UNANSWERED ? '' : score;
       if (base.includes('.')) return unchanged;
       return { score: base === '' ? '0.' : `${base}.`, isChongping: false };
     }
     default: {
-      const base = isChongping ? '' : score;
+      const base = isChongping || score === UNANSWERED ? '' : score;
       if (item.divType === 0) return { score: base.includes(key) ? base : base + key, isChongping: false };
       const candidate = base + key;
       const point = candidate.indexOf('.');

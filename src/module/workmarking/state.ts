@@ -2,6 +2,7 @@ import type { GetMarkStudentTasklistBeanData } from '../../bean/get_mark_student
 import type { GetWorkMarktaskListbeanData } from '../../bean/get_work_marktask_listbean_entity';
 import type { GotoWorkMarkingEntity } from '../../bean/goto_workmarking_entity';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
+import { marksByQuestion } from '../../bean/work_mark_select';
 import type { WorkMarkCurrentEntity } from '../../bean/work_mark_current';
 import { readValue, type RouteArgs } from '../../framework/route_args';
 
@@ -10,12 +11,22 @@ export interface WorkMarkingArgs {
   gotoWorkMark: GotoWorkMarkingEntity;
 }
 
+/**
+ * The current item's answer: being fetched or drawn, drawn (or without any region), or failed
+ * (its regions, a size query or an image could not be loaded). Only a drawn answer is scored.
+ */
+export type AnswerImageState = 'loading' | 'shown' | 'failed';
+
 /** Counters shared by the copies of the state: answers for an item that is no longer current are dropped. */
 export interface WorkMarkingTickets {
   /** Counts the items made current. */
   item: number;
+  /** Counts the loads of answer images (a new item, or loading them again). */
+  images: number;
   /** True while a submission is under way. */
   submitting: boolean;
+  /** Counts the readings of the task list. */
+  list: number;
 }
 
 /** One student's answer to one question at a time, by question or by student. */
@@ -33,11 +44,12 @@ export class work_markingState {
     public second = 0,
     /** The score shows the stored result of a marked item; the next key starts afresh. */
     public isChongping = false,
-    readonly tickets: WorkMarkingTickets = { item: 0, submitting: false },
+    public imageState: AnswerImageState = 'loading',
+    readonly tickets: WorkMarkingTickets = { item: 0, images: 0, submitting: false, list: 0 },
   ) {}
 
   get byQuestion(): boolean {
-    return this.gotoWorkMarkingEntity?.markModel === '1';
+    return marksByQuestion(this.gotoWorkMarkingEntity?.markModel ?? null);
   }
 
   get taskList(): GetWorkMarktaskListbeanData | GetMarkStudentTasklistBeanData | null {
@@ -56,6 +68,7 @@ export class work_markingState {
       this.first,
       this.second,
       this.isChongping,
+      this.imageState,
       this.tickets,
     );
   }

@@ -17,6 +17,9 @@ export function WorkMarkingPageView({ state, dispatch }: ViewProps<work_markingS
       nextCallback: () => dispatch(A.onNextWork()),
       clearCallback: () => dispatch(A.delectAllDefen()),
       inputCallback: (text) => dispatch(A.onInputScore(text)),
+      imagesDrawnCallback: (images) => dispatch(A.onImagesDrawn(images)),
+      imageFailedCallback: (images) => dispatch(A.onImageFailed(images)),
+      reloadImagesCallback: () => dispatch(A.onReloadImages()),
     }),
     [dispatch],
   );

@@ -30,6 +30,22 @@ export function WorkItemCard({ state, dispatch }: ItemViewProps<work_itemState, 
   );
 }
 
+/** The class names, cut with an ellipsis where the line is short; the count after them always whole. */
+function ClassLine({ classNames }: { classNames: readonly (string | null)[] | null }) {
+  const pieces = listClassPieces(classNames);
+  const count = (classNames?.length ?? 0) >= 2 ? pieces.pop() : undefined;
+  return (
+    <div className="work-item-classes" data-testid="work-classes">
+      <span className="work-item-class-names">
+        {pieces.map((piece, index) => (
+          <span key={index}>{piece}</span>
+        ))}
+      </span>
+      {count === undefined ? null : <span className="work-item-class-count">{count}</span>}
+    </div>
+  );
+}
+
 /** The label of a type outside the known codes stays what this place of the list showed before. */
 function useTypeLabel(examType: string | null): string {
   const label = useRef('');
@@ -68,11 +84,7 @@ export function WorkItemView({ state, pigaiCallback, baogaoCallback }: WorkItemV
             <span className="work-item-hidden-name">{name}</span>
           </button>
         </div>
-        <div className="work-item-classes" data-testid="work-classes">
-          {listClassPieces(paper.classNames).map((piece, index) => (
-            <span key={index}>{piece}</span>
-          ))}
-        </div>
+        <ClassLine classNames={paper.classNames} />
       </div>
       <div className="work-item-mark">
         <button type="button" className="work-item-pigai" onClick={pigaiCallback}>

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
+import { screenHeight, screenWidth } from '../../../app/ui/ui_adapter';
 import { barLook, calOffset, BAR_BLUE, ICON_FULL, type BarLook } from '../marking_rules';
 import type { work_markingState } from '../state';
 
@@ -25,7 +26,8 @@ export function WorkMarkChildGeifenTiao({ state, clearCallback }: WorkMarkChildG
     const delta = { x: event.clientX - last.x, y: event.clientY - last.y };
     drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
     const size = { width: bar.current?.offsetWidth ?? 0, height: bar.current?.offsetHeight ?? 0 };
-    setPosition((p) => calOffset({ width: window.innerWidth, height: window.innerHeight }, p, delta, size));
+    // the screen the bar is kept on: the window, or the portrait column it stands in
+    setPosition((p) => calOffset({ width: screenWidth(), height: screenHeight() }, p, delta, size));
   };
 
   return (

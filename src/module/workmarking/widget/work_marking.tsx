@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GetMarkStudentTasklistBeanData } from '../../../bean/get_mark_student_tasklist_bean_entity';
 import type { GetWorkMarktaskListbeanData } from '../../../bean/get_work_marktask_listbean_entity';
+import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import { Broadcast } from '../../../util/broadcast';
 import type { work_markingState } from '../state';
+import { AnswerImageNotice } from './answer_image_notice';
 import { WorkMarkChildGeifenTiao } from './markwork_child_geifentiao';
 import { WorkMarkChildContent } from './workmark_child_content';
 import { WorkMarkChildRightDafen } from './workmark_child_rightdafen';
@@ -18,40 +20,69 @@ export interface WorkMarkingCallbacks {
   nextCallback: () => void;
   clearCallback: () => void;
   inputCallback: (text: string) => void;
+  imagesDrawnCallback: (images: readonly MarkImgbeanEntity[]) => void;
+  imageFailedCallback: (images: readonly MarkImgbeanEntity[]) => void;
+  reloadImagesCallback: () => void;
 }
 
 interface Tab {
   key: string;
   label: string;
-  /** The lower bar's entry of the current item is boxed. */
-  current?: boolean;
+  /**
+   * What the tab stands for: a question's `divId` or a student's `stuNo` (the upper bar by
+   * question or by student), a student's `stuNo` or a question's `divId` (the lower bar).
+   */
+  id: string | null;
 }
 
 function upperTabs(state: work_markingState): Tab[] {
-  if (state.byQuestion) return (state.workMarktaskListbeanData?.markTaskLists ?? []).map((q, i) => ({ key: `${q.divId}-${i}`, label: `第${q.divId ?? ''}题` }));
-  return (state.markStudentTasklistBeanData?.markStudentTaskLists ?? []).map((s, i) => ({ key: `${s.stuNo}-${i}`, label: s.studentName ?? '' }));
+  if (state.byQuestion)
+    return (state.workMarktaskListbeanData?.markTaskLists ?? []).map((q, i) => ({ key: `${q.divId}-${i}`, label: `第${q.divId ?? ''}题`, id: q.divId }));
+  return (state.markStudentTasklistBeanData?.markStudentTaskLists ?? []).map((s, i) => ({ key: `${s.stuNo}-${i}`, label: s.studentName ?? '', id: s.stuNo }));
 }
 
 /** The lower tabs under upper entry `index`: a question's students, or a student's questions. */
 function lowerTabs(state: work_markingState, index: number): Tab[] {
-  const current = state.currentStudent;
   if (state.byQuestion) {
     const list: GetWorkMarktaskListbeanData | null = state.workMarktaskListbeanData;
-    return (list?.markTaskLists?.[index]?.markTaskStudents ?? []).map((s, i) => ({
-      key: `${s.stuNo}-${i}`,
-      label: s.studentName ?? '',
-      current: current !== null && s.stuNo === current.stuNo,
-    }));
+    return (list?.markTaskLists?.[index]?.markTaskStudents ?? []).map((s, i) => ({ key: `${s.stuNo}-${i}`, label: s.studentName ?? '', id: s.stuNo }));
   }
   const list: GetMarkStudentTasklistBeanData | null = state.markStudentTasklistBeanData;
-  return (list?.markStudentTaskLists?.[index]?.markStudentTaskDivs ?? []).map((d, i) => ({
-    key: `${d.divId}-${i}`,
-    label: `第${d.divId ?? ''}题`,
-    current: current !== null && d.divId === current.divId,
-  }));
+  return (list?.markStudentTaskLists?.[index]?.markStudentTaskDivs ?? []).map((d, i) => ({ key: `${d.divId}-${i}`, label: `第${d.divId ?? ''}题`, id: d.divId }));
 }
 
-function TabBar({ tabs, selected, onTap, label, lower }: { tabs: Tab[]; selected: number; onTap: (index: number) => void; label: string; lower?: boolean }) {
+/** The ids of the current item in the upper and the lower bar. */
+function currentIds(state: work_markingState): { upper: string | null; lower: string | null } | null {
+  const current = state.currentStudent;
+  if (current === null) return null;
+  return state.byQuestion ? { upper: current.divId, lower: current.stuNo } : { upper: current.stuNo, lower: current.divId };
+}
+
+/**
+ * The bars hold copies of the lists taken a moment after each change, while the page's indices
+ * already point into the new list: a bar therefore selects the current item's tab by what it
+ * stands for, and a tapped tab is found again in the page's list the same way.
+ */
+function selectedIn(tabs: Tab[], id: string | null | undefined, index: number): number {
+  return id === undefined ? index : tabs.findIndex((tab) => tab.id === id);
+}
+
+function indexIn(tabs: Tab[], tab: Tab | undefined, index: number): number {
+  const found = tab === undefined ? -1 : tabs.findIndex((t) => t.id === tab.id);
+  return found < 0 ? index : found;
+}
+
+interface TabBarProps {
+  tabs: Tab[];
+  selected: number;
+  onTap: (index: number) => void;
+  label: string;
+  lower?: boolean;
+  /** The id of the current item's entry in the lower bar, boxed. */
+  currentId?: string | null;
+}
+
+function TabBar({ tabs, selected, onTap, label, lower, currentId }: TabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const tab = bar.current?.children[selected] as HTMLElement | undefined;
@@ -65,7 +96,7 @@ function TabBar({ tabs, selected, onTap, label, lower }: { tabs: Tab[]; selected
           role="tab"
           key={tab.key}
           aria-selected={index === selected}
-          className={`wm-tab${index === selected ? ' wm-tab-selected' : ''}${tab.current ? ' wm-tab-current' : ''}`}
+          className={`wm-tab${index === selected ? ' wm-tab-selected' : ''}${currentId != null && tab.id === currentId ? ' wm-tab-current' : ''}`}
           onClick={() => onTap(index)}
         >
           <span className="wm-tab-label">{tab.label}</span>
@@ -79,9 +110,9 @@ function TabBar({ tabs, selected, onTap, label, lower }: { tabs: Tab[]; selected
 export function WorkMarkingView({ state, callbacks }: { state: work_markingState; callbacks: WorkMarkingCallbacks }) {
   const latest = useRef(state);
   latest.current = state;
-  // the bars' own copies: taken 600 ms after each "work_mark_refresh", the lower one also on an upper tap
+  // the bars' own copies of the lists: taken 600 ms after each "work_mark_refresh", the lower one also on an upper tap
   const [upper, setUpper] = useState<Tab[]>([]);
-  const [lowerIndex, setLowerIndex] = useState<number | null>(null);
+  const [lower, setLower] = useState<Tab[]>([]);
 
   useEffect(() => {
     let mounted = true;
@@ -89,7 +120,7 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
       setTimeout(() => {
         if (!mounted) return;
         setUpper(upperTabs(latest.current));
-        setLowerIndex(latest.current.first);
+        setLower(lowerTabs(latest.current, latest.current.first));
       }, TAB_REFRESH_MS);
     });
     return () => {
@@ -98,24 +129,38 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
     };
   }, []);
 
-  const lower = lowerIndex === null ? [] : lowerTabs(state, lowerIndex);
   const byQuestion = state.byQuestion;
+  const ids = currentIds(state);
   return (
     <div className="wm-view">
       <TabBar
         tabs={upper}
-        selected={state.first}
+        selected={selectedIn(upper, ids?.upper, state.first)}
         label={byQuestion ? '题目' : '学生'}
         onTap={(index) => {
-          setLowerIndex(index);
-          callbacks.selectCallback(index, 0);
+          const first = indexIn(upperTabs(state), upper[index], index);
+          setLower(lowerTabs(state, first));
+          callbacks.selectCallback(first, 0);
         }}
       />
-      <TabBar tabs={lower} selected={state.second} label={byQuestion ? '学生' : '题目'} lower onTap={(index) => callbacks.selectCallback(state.first, index)} />
-      <div className="wm-mark">
+      <TabBar
+        tabs={lower}
+        selected={selectedIn(lower, ids?.lower, state.second)}
+        label={byQuestion ? '学生' : '题目'}
+        lower
+        currentId={ids?.lower ?? null}
+        onTap={(index) => callbacks.selectCallback(state.first, indexIn(lowerTabs(state, state.first), lower[index], index))}
+      />
+      <div className="wm-mark" data-testid="wm-mark" data-image-state={state.imageState}>
         <div className="wm-mark-images">
-          <WorkMarkChildContent markImgList={state.markImgList} scaleCallback={callbacks.scaleCallback} />
+          <WorkMarkChildContent
+            markImgList={state.markImgList}
+            scaleCallback={callbacks.scaleCallback}
+            onDrawn={callbacks.imagesDrawnCallback}
+            onFailed={callbacks.imageFailedCallback}
+          />
         </div>
+        {state.imageState === 'failed' ? <AnswerImageNotice onReload={callbacks.reloadImagesCallback} /> : null}
         <WorkMarkChildGeifenTiao state={state} clearCallback={callbacks.clearCallback} />
         <div className="wm-mark-pad">
           <WorkMarkChildRightDafen state={state} keyCallback={callbacks.keyCallback} otherCallback={callbacks.otherCallback} nextCallback={callbacks.nextCallback} />

@@ -35,7 +35,7 @@ function KeyBlock({ rows, onKey, label }: { rows: string[][]; onKey: (key: strin
       <img className="wm-line-v wm-line-v1" src={imageAsset('assets/images/line_shuver.png')} alt="" />
       <img className="wm-line-v wm-line-v2" src={imageAsset('assets/images/line_shuver.png')} alt="" />
       {rows.slice(1).map((_, index) => (
-        <img key={index} className="wm-line-h" style={{ top: `calc(var(--au) * ${100 * (index + 1)})` }} src={imageAsset('assets/images/line_henghor.png')} alt="" />
+        <img key={index} className="wm-line-h" style={{ top: `calc(var(--wm-row) * ${index + 1})` }} src={imageAsset('assets/images/line_henghor.png')} alt="" />
       ))}
     </div>
   );
