@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteConfig } from './app/config/route';
 import { LoadingOverlayHost } from './app/ui/loading_overlay';
 import { RefreshConfiguration, refreshDefaults } from './app/ui/refresh_configuration';
-import { screenLayoutVersion, subscribeScreenLayout } from './app/ui/ui_adapter';
+import { screenFrame, screenLayoutVersion, screenWidth, subscribeScreenLayout } from './app/ui/ui_adapter';
 import { AppNavigator } from './framework/navigator';
 import { NavigatorView } from './framework/navigator_view';
 import { RedrawEpoch } from './framework/redraw';
@@ -17,11 +17,15 @@ export function firstRoute(loggedIn: boolean): string {
   return loggedIn ? 'page/main' : 'page/login1';
 }
 
-/** The root view: opens the main page when a user is stored, else the login page. */
+/**
+ * The root view: opens the main page when a user is stored, else the login page. The pages fill
+ * the window, or a centred portrait column where a portrait screen cannot turn the window.
+ */
 export function MyApp() {
   const [loggedIn] = useState(() => SpUtil.getJSON('userinfo') !== undefined);
-  // every view draws again when the design unit changes (the window was resized)
+  // every view draws again when the design unit changes (the window was resized, the frame changed)
   const layoutVersion = useSyncExternalStore(subscribeScreenLayout, screenLayoutVersion);
+  const column = screenFrame() === 'column';
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -37,7 +41,9 @@ export function MyApp() {
     <IonApp>
       <RedrawEpoch.Provider value={layoutVersion}>
         <RefreshConfiguration.Provider value={refreshDefaults}>
-          <NavigatorView />
+          <div className={column ? 'app-frame app-frame-column' : 'app-frame'} data-testid="app-frame" style={column ? { width: screenWidth() } : undefined}>
+            <NavigatorView />
+          </div>
           <LoadingOverlayHost />
         </RefreshConfiguration.Provider>
       </RedrawEpoch.Provider>

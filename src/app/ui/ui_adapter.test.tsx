@@ -4,11 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdapterList, defineAdapter } from '../../framework/adapter';
 import type { EffectContext } from '../../framework/page';
 import { RedrawEpoch } from '../../framework/redraw';
+import { recordOrientationRequest, type OrientationRequest } from '../../platform/orientation_state';
 import {
   auto,
   followResize,
   initUiAdapter,
   portraitScreen,
+  screenFrame,
   screenHeight,
   screenLayoutVersion,
   screenWidth,
@@ -108,6 +110,29 @@ describe('following the window', () => {
     field.blur();
     resizeWindow(1280, 400);
     expect(auto(750)).toBe(400);
+  });
+});
+
+describe('where the platform does not turn the screen', () => {
+  afterEach(() => recordOrientationRequest({ orientation: 'portrait-primary', held: true }));
+
+  it.each<[string, OrientationRequest, 'window' | 'column', number]>([
+    ['portrait refused: the portrait column', { orientation: 'portrait-primary', held: false }, 'column', (800 * 750) / 1334],
+    ['landscape refused: the whole window, 750 across its short side', { orientation: 'landscape-primary', held: false }, 'window', 800],
+    ['portrait held (a device): the whole window', { orientation: 'portrait-primary', held: true }, 'window', 800],
+    ['landscape held (a device)', { orientation: 'landscape-secondary', held: true }, 'window', 800],
+  ])('%s', (_name, request, frame, portraitWidth) => {
+    resizeWindow(1280, 800);
+    const listener = vi.fn();
+    const stop = subscribeScreenLayout(listener);
+    recordOrientationRequest({ orientation: 'landscape', held: true });
+    listener.mockClear();
+    recordOrientationRequest(request);
+    expect(screenFrame()).toBe(frame);
+    expect(auto(750)).toBeCloseTo(portraitWidth, 6);
+    expect(screenWidth()).toBeCloseTo(portraitWidth, 6);
+    expect(listener).toHaveBeenCalledTimes(frame === 'column' ? 1 : 0);
+    stop();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { isMobileDevice } from '../../platform/device';
+import { portraitRefused, subscribeOrientationRequests } from '../../platform/orientation_state';
 
 /** Width of the portrait screen in every view's layout, in design pixels. */
 export const DESIGN_WIDTH = 750;
@@ -69,6 +70,7 @@ interface Layout {
   columnHolds: number;
   statusBarHeight: number;
   textScaleFactor: number;
+  frame: ScreenFrame;
   portrait: Viewport;
   version: number;
 }
@@ -78,6 +80,7 @@ const layout: Layout = {
   columnHolds: 0,
   statusBarHeight: 0,
   textScaleFactor: 1,
+  frame: 'window',
   portrait: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   version: 0,
 };
@@ -85,8 +88,12 @@ const listeners = new Set<() => void>();
 let listening = false;
 let rendering = false;
 
+/**
+ * The column where a screen asks for it, and where the platform refused the portrait the screen
+ * on top locked (a browser: the window does not turn, so the screen is shown as a device would).
+ */
 function currentFrame(): ScreenFrame {
-  return layout.columnHolds > 0 ? 'column' : 'window';
+  return layout.columnHolds > 0 || portraitRefused() ? 'column' : 'window';
 }
 
 function notify(): void {
@@ -95,8 +102,10 @@ function notify(): void {
 
 /** Works the portrait screen out again; tells the listeners when anything a view draws by changed. */
 function recompute(): void {
-  const portrait = portraitScreen(layout.viewport, currentFrame());
-  if (portrait.width === layout.portrait.width && portrait.height === layout.portrait.height) return;
+  const frame = currentFrame();
+  const portrait = portraitScreen(layout.viewport, frame);
+  if (frame === layout.frame && portrait.width === layout.portrait.width && portrait.height === layout.portrait.height) return;
+  layout.frame = frame;
   layout.portrait = portrait;
   layout.version += 1;
   // a view that asks for the column while it renders is drawn with it already; the others follow after
@@ -115,6 +124,7 @@ function listen(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('resize', onResize);
+  subscribeOrientationRequests(recompute);
 }
 
 /**
@@ -144,9 +154,9 @@ export function screenLayoutVersion(): number {
   return layout.version;
 }
 
-/** The layout of the screen on top, for views that draw the frame. */
+/** The layout of the screen on top, for the root view that draws the frame. */
 export function screenFrame(): ScreenFrame {
-  return currentFrame();
+  return layout.frame;
 }
 
 function holdColumn(delta: number, duringRender: boolean): void {
