@@ -108,15 +108,28 @@ function recompute(): void {
   layout.frame = frame;
   layout.portrait = portrait;
   layout.version += 1;
+  publishCssUnits();
   // a view that asks for the column while it renders is drawn with it already; the others follow after
   if (rendering) queueMicrotask(notify);
   else notify();
 }
 
+/** The design unit and font unit as CSS variables of the document, for stylesheets: `calc(var(--du) * 28)`. */
+function publishCssUnits(): void {
+  if (typeof document === 'undefined') return;
+  const style = document.documentElement.style;
+  style.setProperty('--du', `${auto(1)}px`);
+  style.setProperty('--dsp', `${setSp(1)}px`);
+}
+
 function onResize(): void {
   const seen = readScreenMetrics();
   layout.viewport = followResize(layout.viewport, seen, isEditing());
-  layout.textScaleFactor = seen.textScaleFactor > 0 ? seen.textScaleFactor : 1;
+  const textScale = seen.textScaleFactor > 0 ? seen.textScaleFactor : 1;
+  if (textScale !== layout.textScaleFactor) {
+    layout.textScaleFactor = textScale;
+    publishCssUnits();
+  }
   recompute();
 }
 
