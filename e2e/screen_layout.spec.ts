@@ -62,7 +62,7 @@ for (const size of SIZES) {
       await expectFingerReachable(page, 'the history', `layout-${size.name}-history`);
     });
 
-    test('homework list and its progress page', async ({ page, app }) => {
+    test('homework list, its progress page and homework marking', async ({ page, app }) => {
       await logInAs(page, app, 'zhanglaoshi', 'mark1234');
       await page.goto('/');
       await tapWhereItIs(page, page.getByRole('tab', { name: '作业批改' }));
@@ -76,6 +76,11 @@ for (const size of SIZES) {
       await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
       await settled(page);
       await expectFingerReachable(page, 'the homework progress page', `layout-${size.name}-homework-progress`);
+      await tapWhereItIs(page, page.getByRole('button', { name: '立即批改' }));
+      await expect(page.getByTestId('work-marking-page')).toBeVisible();
+      await expect(page.getByTestId('wm-images').locator('img').first()).toBeVisible();
+      await settled(page);
+      await expectFingerReachable(page, 'homework marking', `layout-${size.name}-homework-marking`);
     });
 
     test('marking progress and teacher progress take the whole window', async ({ page, app }) => {
