@@ -128,3 +128,32 @@ for (const size of SIZES) {
     });
   });
 }
+
+test.describe('the design unit follows the window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, userAgent: DESKTOP_AGENT, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('a window turned from landscape to portrait lays the home list out afresh, without a reload', async ({ page, app }) => {
+    await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+    await page.goto('/');
+    const name = page.getByTestId('exam-list-0').getByTestId('paper-name').first();
+    await expect(name).toHaveText('高一数学');
+    expect(await fontSize(name)).toBeCloseTo((28 * (800 * 750) / 1334) / 750, 1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await page.getByTestId('app-frame').boundingBox())?.width).toBe(390);
+    expect(await fontSize(name)).toBeCloseTo((28 * 390) / 750, 1);
+    await expectFingerReachable(page, 'the home list after the turn', 'layout-turned-home');
+  });
+
+  test('where the platform holds the lock (a device), the portrait screens take the whole window', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(ScreenOrientation.prototype, 'lock', { value: () => Promise.resolve(), configurable: true });
+    });
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+    await page.goto('/');
+    const name = page.getByTestId('exam-list-0').getByTestId('paper-name').first();
+    await expect(name).toHaveText('高一数学');
+    expect((await page.getByTestId('app-frame').boundingBox())?.width).toBe(820);
+    expect(await fontSize(name)).toBeCloseTo((28 * 820) / 750, 1);
+  });
+});
