@@ -76,6 +76,8 @@ for (const size of SIZES) {
       await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
       await settled(page);
       await expectFingerReachable(page, 'the homework progress page', `layout-${size.name}-homework-progress`);
+      expect(await fontSize(page.getByRole('heading', { name: '批改作业' }))).toBeCloseTo(design(36), 1);
+      expect(await fontSize(page.getByRole('button', { name: '立即批改' }))).toBeCloseTo(design(32), 1);
       await tapWhereItIs(page, page.getByRole('button', { name: '立即批改' }));
       await expect(page.getByTestId('work-marking-page')).toBeVisible();
       await expect(page.getByTestId('wm-images').locator('img').first()).toBeVisible();
