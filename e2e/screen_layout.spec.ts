@@ -116,6 +116,16 @@ for (const size of SIZES) {
       await expectFingerReachable(page, 'the personal centre', `layout-${size.name}-mine`);
       expect(await fontSize(mine.getByTestId('mine-name'))).toBeCloseTo(design(36), 1);
       expect(await fontSize(page.getByTestId('main-tab-3'))).toBeCloseTo(design(28), 1);
+      // its dialogs open over the column, sized by the same unit
+      await tapWhereItIs(page, mine.getByRole('button', { name: '退出' }));
+      const logout = page.getByRole('dialog', { name: /退出后/ });
+      await expect(logout).toBeVisible();
+      await settled(page);
+      await expectFingerReachable(page, 'the logout dialog', `layout-${size.name}-logout-dialog`);
+      const dialogBox = await logout.boundingBox();
+      expect(dialogBox?.width).toBeCloseTo(design(476), 0);
+      await tapWhereItIs(page, logout.getByRole('button', { name: '取消' }));
+      await expect(logout).toHaveCount(0);
       await tapWhereItIs(page, mine.getByRole('button', { name: '关于我们' }));
       const about = page.getByTestId('about-page');
       await expect(about.getByTestId('about-version')).toHaveText('V1.0.0');
