@@ -161,7 +161,7 @@ test('the teacher table of a question: its rows, copying the number and calling 
   app.standIns.control.clearRequests();
   await page.getByRole('button', { name: '查看详情 第13题' }).click();
   await expect(page.getByTestId('teacher-title')).toHaveText('老师进度-墨衡实验中学');
-  await expect(page.getByTestId('teacher-item-name')).toHaveText('第13题题');
+  await expect(page.getByTestId('teacher-item-name')).toHaveText('第13题');
   // 12 candidates marked twice each: 24 papers.
   await expect(page.getByTestId('total-pagers')).toHaveText('试卷总数：24');
   await expect(page.getByTestId('teacher-row')).toHaveCount(5);
@@ -202,7 +202,7 @@ test('the teacher table of a question: its rows, copying the number and calling 
 
   // Back on the progress page, which kept its rows and asked nothing again.
   app.standIns.control.clearRequests();
-  await page.getByRole('button', { name: '返回 第13题题' }).click();
+  await page.getByRole('button', { name: '返回 第13题' }).click();
   await expect(page.getByTestId('progress-title')).toHaveText('进度管理-数学阅卷组');
   await expect(page.getByTestId('progress-row')).toHaveCount(5);
   expect(progressRequests(app)).toEqual([]);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { auto, setSp } from '../app/ui/ui_adapter';
 import type { LoadFooterStatus, RefreshController } from './refresh_controller';
 
 export interface SmartRefresherProps {
@@ -127,7 +128,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
         </div>
       </div>
       {children}
-      <div data-testid="load-footer" data-status={footerStatus} style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#909399', fontSize: 14 }}>
+      <div data-testid="load-footer" data-status={footerStatus} style={{ height: auto(120), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#909399', fontSize: setSp(28) }}>
         {footerTexts[footerStatus]}
       </div>
     </div>

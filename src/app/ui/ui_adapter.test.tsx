@@ -91,6 +91,17 @@ describe('following the window', () => {
     stop();
   });
 
+  it('draws again when only the system text scale changed', () => {
+    initUiAdapter(screenOf(1280, 800, 1));
+    const listener = vi.fn();
+    const stop = subscribeScreenLayout(listener);
+    initUiAdapter(screenOf(1280, 800, 2));
+    expect(setSp(30)).toBeCloseTo(16, 10);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.style.getPropertyValue('--dsp')).toBe(`${800 / 750 / 2}px`);
+    stop();
+  });
+
   it.each([
     ['keyboard over a field: the screen keeps its size', { width: 1280, height: 420 }, true, { width: 1280, height: 800 }],
     ['shorter window while nothing is edited', { width: 1280, height: 420 }, false, { width: 1280, height: 420 }],

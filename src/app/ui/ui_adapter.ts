@@ -70,6 +70,8 @@ interface Layout {
   columnHolds: number;
   statusBarHeight: number;
   textScaleFactor: number;
+  /** The text scale the views were last drawn with. */
+  drawnTextScale: number;
   frame: ScreenFrame;
   portrait: Viewport;
   version: number;
@@ -80,6 +82,7 @@ const layout: Layout = {
   columnHolds: 0,
   statusBarHeight: 0,
   textScaleFactor: 1,
+  drawnTextScale: 1,
   frame: 'window',
   portrait: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   version: 0,
@@ -100,17 +103,28 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Works the portrait screen out again; tells the listeners when anything a view draws by changed. */
+/** Works the portrait screen out again; tells the listeners when anything the views are drawn by changed. */
 function recompute(): void {
   const frame = currentFrame();
   const portrait = portraitScreen(layout.viewport, frame);
-  if (frame === layout.frame && portrait.width === layout.portrait.width && portrait.height === layout.portrait.height) return;
+  const same = frame === layout.frame && portrait.width === layout.portrait.width && portrait.height === layout.portrait.height;
+  if (same && layout.drawnTextScale === layout.textScaleFactor) return;
+  layout.drawnTextScale = layout.textScaleFactor;
   layout.frame = frame;
   layout.portrait = portrait;
   layout.version += 1;
+  publishCssUnits();
   // a view that asks for the column while it renders is drawn with it already; the others follow after
   if (rendering) queueMicrotask(notify);
   else notify();
+}
+
+/** The design unit and font unit as CSS variables of the document, for stylesheets: `calc(var(--du) * 28)`. */
+function publishCssUnits(): void {
+  if (typeof document === 'undefined') return;
+  const style = document.documentElement.style;
+  style.setProperty('--du', `${auto(1)}px`);
+  style.setProperty('--dsp', `${setSp(1)}px`);
 }
 
 function onResize(): void {

@@ -31,9 +31,9 @@ const TEACHERS: JsonObject[] = [
   { userName: '王老师', mobile: '13800000003', totalCnt: 0 },
 ];
 
-async function openPage(): Promise<void> {
+async function openPage(itemName = '第13题'): Promise<void> {
   render(<NavigatorView />);
-  const argument = Object.assign(new GotoTeacherprogressEntity(), { totalPagers: '15', examId: 'E1', paperId: 'P1', itemId: 'I13', itemName: '第13题', groupId: 'G1' });
+  const argument = Object.assign(new GotoTeacherprogressEntity(), { totalPagers: '15', examId: 'E1', paperId: 'P1', itemId: 'I13', itemName, groupId: 'G1' });
   await act(async () => {
     void AppNavigator.pushNamed('page/teacherprogress', { gotoTeacherPro: argument });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,7 +57,8 @@ describe('teacher progress', () => {
     await openPage();
     expect(fake.teachers.mock.calls).toEqual([['E1', 'I13', 'P1']]);
     expect(screen.getByTestId('teacher-title')).toHaveTextContent('老师进度-墨衡实验中学');
-    expect(screen.getByTestId('teacher-item-name')).toHaveTextContent('第13题题');
+    expect(screen.getByTestId('teacher-item-name')).toHaveTextContent(/^第13题$/);
+    expect(screen.getByRole('button', { name: '返回 第13题' })).toBeInTheDocument();
     expect(screen.getByTestId('total-pagers')).toHaveTextContent('试卷总数：15');
     const rows = screen.getAllByTestId('teacher-row');
     expect(rows.map((row) => within(row).getAllByRole('cell').map((cell) => cell.textContent))).toEqual([
@@ -66,6 +67,12 @@ describe('teacher progress', () => {
       ['3', '王老师', '0', '', '拨打电话'],
     ]);
     expect(rows.map((row) => row.dataset.odd)).toEqual(['false', 'true', 'false']);
+  });
+
+  it('a question named by its number alone gets its "题" in the title', async () => {
+    fake.teachers.mockResolvedValue(ApiResponse.completed(new TeacherMarkproData().fromJson({ teachers: TEACHERS })));
+    await openPage('13');
+    expect(screen.getByTestId('teacher-item-name')).toHaveTextContent(/^13题$/);
   });
 
   it('a refused query shows its message and no rows', async () => {

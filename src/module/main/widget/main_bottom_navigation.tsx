@@ -1,4 +1,5 @@
 import { imageAsset } from '../../../app/ui/assets';
+import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { mainTabs } from '../main_tabs';
 import type { mainState } from '../state';
 
@@ -10,7 +11,10 @@ interface MainBottomNavigationProps {
 const UNSELECTED = '#C0C4CC';
 const SELECTED = 'var(--ion-color-primary, #0054e9)';
 
-/** The bottom bar of the four tabs, all labels always shown: a tab list in a navigation landmark. */
+/**
+ * The bottom bar of the four tabs, all labels always shown: a tab list in a navigation landmark.
+ * It scales with the design unit, as the tab pages above it do.
+ */
 export function MainBottomNavigation({ state, onSelect }: MainBottomNavigationProps) {
   return (
     <nav
@@ -40,21 +44,21 @@ export function MainBottomNavigation({ state, onSelect }: MainBottomNavigationPr
             }}
             style={{
               flex: 1,
-              height: 56,
+              height: auto(112),
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 2,
+              gap: auto(4),
               border: 'none',
               background: 'transparent',
               padding: 0,
               fontFamily: 'inherit',
               color: selected ? SELECTED : UNSELECTED,
-              fontSize: selected ? 14 : 12,
+              fontSize: setSp(selected ? 28 : 24),
             }}
           >
-            <img src={imageAsset(selected ? tab.iconSelected : tab.icon)} alt="" style={{ width: 24, height: 24 }} />
+            <img src={imageAsset(selected ? tab.iconSelected : tab.icon)} alt="" style={{ width: auto(48), height: auto(48) }} />
             <span>{tab.label}</span>
           </button>
         );

@@ -21,11 +21,16 @@ export type TitleFields = Pick<
   | 'uiColor'
 >;
 
-/** The item id of the paper on screen, followed by "题" unless it holds one; empty without a paper. */
+/** A question's name followed by "题", unless it holds one already ("第13题"). */
+export function questionLabel(name: string): string {
+  return name.includes('题') ? name : `${name}题`;
+}
+
+/** The item id of the paper on screen, as a question label; empty without a paper. */
 export function titleItemName(state: TitleFields): string {
   const itemId = state.markRequestTaskData?.itemId;
   if (!state.markRequestTaskData || itemId === null || itemId === undefined) return '';
-  return itemId.includes('题') ? itemId : `${itemId}题`;
+  return questionLabel(itemId);
 }
 
 /** The counter by mode, or null where it is hidden. */

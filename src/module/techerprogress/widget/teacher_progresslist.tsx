@@ -4,6 +4,7 @@ import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { AdapterList } from '../../../framework/adapter';
 import type { ViewProps } from '../../../framework/page';
 import { closeRoute, useRoute } from '../../../framework/route_context';
+import { questionLabel } from '../../marking/widget/title_rules';
 import { teacherprogresslistAdapter } from '../adapter';
 import type { teacherprogressState } from '../state';
 import { TEACHER_COLUMNS } from '../teacher_progress_rules';
@@ -15,12 +16,13 @@ export function TeacherProgressView({ state, ctx }: ViewProps<teacherprogressSta
   const route = useRoute();
   const { itemName, totalPagers } = state.gotoTeacherPro;
   const scale = { '--u': `${auto(1)}px`, '--sp': `${setSp(1)}px` } as CSSProperties;
+  const question = questionLabel(itemName ?? '');
   return (
     <div className="progress-page" data-testid="teacher-progress-page" style={scale}>
       <header className="progress-title-bar">
-        <button type="button" className="teacher-back" aria-label={`返回 ${itemName ?? ''}题`} onClick={() => closeRoute(route)}>
+        <button type="button" className="teacher-back" aria-label={`返回 ${question}`} onClick={() => closeRoute(route)}>
           <img src={imageAsset('assets/images/icon_return.png')} alt="" />
-          <span data-testid="teacher-item-name">{itemName}题</span>
+          <span data-testid="teacher-item-name">{question}</span>
         </button>
         <h1 className="progress-title" data-testid="teacher-title">
           老师进度-{state.orgname}
