@@ -6,6 +6,7 @@ import { startStandIns } from '../devserver/stand_ins';
 import { FIGURES } from './figures';
 import { launchBrowser } from './harness/browser';
 import { buildPages, serve } from './harness/builds';
+import { NoEffect } from './harness/effect';
 import type { BenchContext, Row } from './harness/figure';
 import { formatTable } from './harness/table';
 
@@ -38,6 +39,10 @@ try {
   }
   console.log(`\nMedians of ${runs} runs each; the app and its references measured side by side in this run.\n`);
   console.log(formatTable(rows));
+} catch (error) {
+  if (!(error instanceof NoEffect)) throw error;
+  log(`stopped: a run did not do what it measures. ${error.message}`);
+  process.exitCode = 1;
 } finally {
   for (const close of closers.reverse()) await close().catch(() => undefined);
 }

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { initialJavaScript } from './initial_javascript.mjs';
 
-const BUDGET_BYTES = 130 * 1024;
+const BUDGET_BYTES = 120 * 1024;
 const dist = 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('bundle budget: dist/index.html is missing; run `npm run build` first');

@@ -1,11 +1,12 @@
 import { initialJavaScript } from '../../scripts/initial_javascript.mjs';
 import { describeThrottling, throttledPage, type Throttling } from '../harness/browser';
+import { expectEffect, NoEffect } from '../harness/effect';
 import type { BenchContext, Figure, Row } from '../harness/figure';
 import { median } from '../harness/stats';
 
-/** Both the app and its reference start within this factor of each other. */
-const TARGET_RATIO = 1.2;
-const INITIAL_JS_BUDGET_KB = 130;
+/** The app starts within this factor of its reference. */
+const TARGET_RATIO = 1.1;
+const INITIAL_JS_BUDGET_KB = 120;
 const CONDITIONS: readonly Throttling[] = [
   { cpu: 4, rttMs: 0 },
   { cpu: 4, rttMs: 150 },
@@ -42,11 +43,33 @@ const WATCH_LOGIN_USABLE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function startOnce(context: BenchContext, url: string, throttling: Throttling): Promise<StartTimes> {
+/**
+ * Whether the screen can be used as it is: the consent dialog's "同意并登录" is an enabled button
+ * that a finger at its centre meets, and the login button is laid out in the window.
+ */
+const LOGIN_USABLE_NOW = `(() => {
+  const button = (text) => [...document.querySelectorAll('button, [role="button"]')].find((element) => element.textContent.trim() === text);
+  const agree = button('同意并登录');
+  const login = button('登录');
+  if (!agree || !login) return 'no 登录 or 同意并登录 button';
+  const r = agree.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  if (!hit || !(agree.contains(hit) || hit.contains(agree))) return '同意并登录 is covered by ' + (hit ? hit.outerHTML.slice(0, 80) : 'nothing');
+  if (agree.disabled || agree.getAttribute('aria-disabled') === 'true') return '同意并登录 is disabled';
+  const l = login.getBoundingClientRect();
+  if (l.width === 0 || l.right > innerWidth || l.bottom > innerHeight || l.left < 0 || l.top < 0) return '登录 is not inside the window';
+  return '';
+})()`;
+
+async function startOnce(context: BenchContext, url: string, throttling: Throttling, name: PageName): Promise<StartTimes> {
   const { context: browserContext, page } = await throttledPage(context.browser, throttling, WATCH_LOGIN_USABLE);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __loginUsable?: number }).__loginUsable !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    await page.waitForFunction(() => (window as { __loginUsable?: number }).__loginUsable !== undefined, undefined, { timeout: 60_000, polling: 50 }).catch(() => {
+      throw new NoEffect('cold start', `${name}: the login screen was not usable within 60 s`);
+    });
+    const unusable = (await page.evaluate(LOGIN_USABLE_NOW)) as string;
+    expectEffect(unusable === '', 'cold start', `${name}: the login screen is not usable: ${unusable}`);
     return await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
       return { firstPaint: paint?.startTime ?? Number.NaN, usable: (window as { __loginUsable?: number }).__loginUsable ?? Number.NaN };
@@ -76,7 +99,7 @@ export const coldStart: Figure = {
       const runs: Record<PageName, StartTimes[]> = { app: [], reference: [], floor: [] };
       // the pages take turns, so a noisy moment of the machine falls on all of them
       for (let run = 0; run < context.runs; run++) {
-        for (const name of PAGES) runs[name].push(await startOnce(context, context.urls[name], throttling));
+        for (const name of PAGES) runs[name].push(await startOnce(context, context.urls[name], throttling, name));
       }
       context.log(`cold start, ${describeThrottling(throttling)}: ${context.runs} runs of each page`);
       for (const [figure, pick] of [

@@ -1,10 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { expectEffect, NoEffect } from '../harness/effect';
 import type { Figure } from '../harness/figure';
 import { MATH_FIRST_ITEM, TABLET_LANDSCAPE, openMarking, scoreKey, sleep, tap } from '../harness/marking';
 import { median } from '../harness/stats';
 
 const CPU = 4;
-const TARGET_MS = 16;
+const TARGET_RATIO = 1.25;
+const NAME = 'key to screen';
 
 /**
  * Watches the score keys in the page: the pointer-up on a key, the Event Timing entries of its
@@ -43,61 +45,92 @@ interface Press {
 }
 
 /**
- * The floor: the same taps on a plain page whose two buttons write the total straight into the
- * document, measured the same way. No app answers a key sooner on this machine.
+ * The reference: the same taps on a plain page whose two buttons write the total straight into
+ * the document, measured the same way. No app answers a key sooner on this machine.
  */
-const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+const PLAIN_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
 <div role="group" aria-label="打分板"><button style="width:120px;height:80px">2</button><button style="width:120px;height:80px">3</button></div>
 <span data-testid="score-bar-sum">=?</span>
 <script>for (const b of document.querySelectorAll('button')) b.onclick = () => { document.querySelector('span').textContent = '=' + b.textContent; };</script>`;
 
-/** Presses keys 2 and 3 in turn (one unmeasured press first) and returns each press's latency. */
-async function pressLatencies(page: Page, cdp: CDPSession, runs: number): Promise<number[]> {
-  const latencies: number[] = [];
+/** The total as it is on screen: its text, when it is laid out inside the window and is what the finger would see at its centre. */
+const TOTAL_ON_SCREEN = `(() => {
+  const total = document.querySelector('[data-testid="score-bar-sum"]');
+  if (!total) return null;
+  const r = total.getBoundingClientRect();
+  const inside = r.width > 0 && r.height > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight;
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return inside && hit !== null && (total.contains(hit) || hit.contains(total)) ? total.textContent.trim() : null;
+})()`;
+
+/** Starts watching the keys of a page and slows its CPU. */
+async function prepare(page: Page, cdp: CDPSession): Promise<void> {
   await page.evaluate(WATCH_KEYS);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  await sleep(300);
-  for (let run = -1; run < runs; run++) {
-    await tap(cdp, scoreKey(page, run % 2 === 0 ? '2' : '3'));
-    await page.getByTestId('score-bar-sum').filter({ hasText: run % 2 === 0 ? '=2' : '=3' }).waitFor();
-    await sleep(400);
-    if (run < 0) continue;
-    const press = (await page.evaluate('window.__keys.at(-1)')) as Press;
-    const latency = press.entries.length > 0 ? Math.max(...press.entries) - press.up : (press.shownAt ?? Number.NaN) - press.up;
-    latencies.push(latency);
-  }
-  return latencies;
 }
 
-/** A score key's pointer-up to the next frame showing the score, at 4× CPU (Event Timing), beside a plain page's. */
+/** Presses one key and returns the latency of its total, after checking that the total on screen shows it. */
+async function press(page: Page, cdp: CDPSession, key: string, who: string): Promise<number> {
+  const pressed = (await page.evaluate('window.__keys.length')) as number;
+  await tap(cdp, scoreKey(page, key));
+  await page
+    .getByTestId('score-bar-sum')
+    .filter({ hasText: `=${key}` })
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {
+      throw new NoEffect(NAME, `${who}: the total did not show =${key} after the key`);
+    });
+  await sleep(400);
+  const total = (await page.evaluate(TOTAL_ON_SCREEN)) as string | null;
+  expectEffect(total !== null && total.endsWith(`=${key}`), NAME, `${who}: after the key ${key} the total on screen reads ${JSON.stringify(total)}`);
+  const presses = (await page.evaluate('window.__keys')) as Press[];
+  expectEffect(presses.length === pressed + 1, NAME, `${who}: the key's tap came as ${presses.length - pressed} pointer-ups`);
+  const last = presses.at(-1)!;
+  const latency = last.entries.length > 0 ? Math.max(...last.entries) - last.up : (last.shownAt ?? Number.NaN) - last.up;
+  expectEffect(Number.isFinite(latency) && latency > 0, NAME, `${who}: no paint of the key's total was timed`);
+  return latency;
+}
+
+/**
+ * A score key's pointer-up to the next frame showing the score, at 4× CPU (Event Timing), beside
+ * a plain page's. The two pages take turns (keys 2 and 3, one unmeasured press each first), so a
+ * noisy moment of the machine falls on both.
+ */
 export const keyToScreen: Figure = {
-  name: 'key to screen',
+  name: NAME,
   async measure(bench) {
-    const { context, page, cdp } = await openMarking(bench, MATH_FIRST_ITEM);
-    let latencies: number[];
+    const app = await openMarking(bench, MATH_FIRST_ITEM);
+    const plainContext = await bench.browser.newContext({ ...TABLET_LANDSCAPE });
+    const latencies: number[] = [];
+    const plain: number[] = [];
     try {
-      latencies = await pressLatencies(page, cdp, bench.runs);
+      const plainPage = await plainContext.newPage();
+      await plainPage.setContent(PLAIN_PAGE);
+      const plainCdp = await plainContext.newCDPSession(plainPage);
+      await prepare(app.page, app.cdp);
+      await prepare(plainPage, plainCdp);
+      await sleep(300);
+      for (let run = -1; run < bench.runs; run++) {
+        const key = run % 2 === 0 ? '2' : '3';
+        const appLatency = await press(app.page, app.cdp, key, 'app');
+        const plainLatency = await press(plainPage, plainCdp, key, 'plain page');
+        if (run < 0) continue;
+        latencies.push(appLatency);
+        plain.push(plainLatency);
+      }
     } finally {
-      await context.close();
+      await app.context.close();
+      await plainContext.close();
     }
-    const floorContext = await bench.browser.newContext({ ...TABLET_LANDSCAPE });
-    let floor: number[];
-    try {
-      const floorPage = await floorContext.newPage();
-      await floorPage.setContent(FLOOR_PAGE);
-      floor = await pressLatencies(floorPage, await floorContext.newCDPSession(floorPage), bench.runs);
-    } finally {
-      await floorContext.close();
-    }
-    bench.log(`key to screen: ${latencies.map((latency) => latency.toFixed(0)).join(' ')} ms; plain page ${floor.map((latency) => latency.toFixed(0)).join(' ')} ms`);
+    bench.log(`${NAME}: ${latencies.map((latency) => latency.toFixed(0)).join(' ')} ms; plain page ${plain.map((latency) => latency.toFixed(0)).join(' ')} ms`);
     return [
       {
         figure: 'key to screen: score key to score shown',
         conditions: `${CPU}× CPU, Event Timing`,
         unit: 'ms',
         app: median(latencies),
-        floor: { name: 'plain page', value: median(floor) },
-        target: { kind: 'at-most', value: TARGET_MS },
+        reference: { name: 'plain page', value: median(plain) },
+        target: { kind: 'ratio-at-most', ratio: TARGET_RATIO },
       },
     ];
   },

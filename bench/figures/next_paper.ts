@@ -1,4 +1,5 @@
 import type { RecordedRequest } from '../../devserver/recorder';
+import { expectEffect, NoEffect } from '../harness/effect';
 import type { Figure } from '../harness/figure';
 import { drawPagesAhead, imageSettled, MATH_FIRST_ITEM, openMarking, scoreKey, submitButton, tap } from '../harness/marking';
 import { median } from '../harness/stats';
@@ -46,7 +47,7 @@ function checkPath(requests: readonly RecordedRequest[], imageSrc: string): void
     requests.filter((request) => imageSrc.endsWith(request.path)),
   ].map((found) => (found.length === 1 ? found[0]!.seq : Number.NaN));
   if (seqs.some((seq, i) => Number.isNaN(seq) || (i > 0 && seq <= seqs[i - 1]!))) {
-    throw new Error(`next paper: the submit, the next task, the image size and the image were not asked once each in this order (${seqs.join(', ')})`);
+    throw new NoEffect('next paper', `the submit, the next task, the image size and the image were not asked once each in this order (${seqs.join(', ')})`);
   }
 }
 
@@ -66,18 +67,30 @@ export const nextPaper: Figure = {
     await drawPagesAhead(bench, MATH_FIRST_ITEM, bench.runs + 8);
     const { context, page, cdp } = await openMarking(bench, MATH_FIRST_ITEM);
     const runs: Run[] = [];
+    const shown = new Set<string>();
     try {
       // one paper unmeasured first, so connections and preflights are as in a sitting
       for (let run = -1; run < bench.runs; run++) {
         const old = await imageSettled(page);
+        shown.add(old);
         await tap(cdp, scoreKey(page, '3'));
-        await page.getByTestId('score-bar-sum').filter({ hasText: '=3' }).waitFor();
+        await page
+          .getByTestId('score-bar-sum')
+          .filter({ hasText: '=3' })
+          .waitFor({ timeout: 10_000 })
+          .catch(() => {
+            throw new NoEffect('next paper', 'the total did not show =3 after the key');
+          });
         await page.evaluate(`window.__benchOldSrc = ${JSON.stringify(old)}; performance.clearResourceTimings();`);
         await page.evaluate(WATCH_NEXT_PAPER);
         bench.standIns.control.clearRequests();
         bench.standIns.control.delayEveryRequest(RTT_MS);
         await tap(cdp, submitButton(page));
-        await page.waitForFunction(() => (window as { __nextPaper?: { painted: number | null } }).__nextPaper?.painted != null, undefined, { timeout: 30_000, polling: 50 });
+        await page
+          .waitForFunction(() => (window as { __nextPaper?: { painted: number | null } }).__nextPaper?.painted != null, undefined, { timeout: 30_000, polling: 50 })
+          .catch(() => {
+            throw new NoEffect('next paper', 'no new answer image came within 30 s of 提交');
+          });
         bench.standIns.control.delayEveryRequest(0);
         const seen = (await page.evaluate(`(() => {
           const n = window.__nextPaper;
@@ -85,6 +98,12 @@ export const nextPaper: Figure = {
           return { app: n.painted - n.start, image: entry ? entry.duration : NaN, src: n.src };
         })()`)) as { app: number; image: number; src: string };
         checkPath(bench.standIns.control.requests(), seen.src);
+        const address = (src: string) => {
+          const url = new URL(src, bench.urls.app);
+          return url.pathname + url.search;
+        };
+        expectEffect(![...shown].some((src) => address(src) === address(seen.src)), 'next paper', `the image after 提交 is one already shown (${seen.src})`);
+        expectEffect(Number.isFinite(seen.image), 'next paper', `the browser timed no request of the new image ${seen.src}`);
         if (run < 0) continue;
         runs.push({ app: seen.app, criticalPath: SEQUENTIAL_ROUND_TRIPS * RTT_MS + Math.max(0, seen.image - RTT_MS) });
       }

@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/find_chromium';
 
 export function launchBrowser(): Promise<Browser> {
@@ -17,15 +17,17 @@ export function describeThrottling({ cpu, rttMs }: Throttling): string {
 }
 
 /**
- * A fresh phone-sized page in a context of its own (so its cache starts empty), its CPU slowed and every request delayed through
- * the DevTools protocol. `setup` (script text) runs in the page before any of its own scripts.
+ * A fresh page (a phone's, unless `device` says otherwise) in a context of its own (so its cache
+ * starts empty), its CPU slowed and every request delayed through the DevTools protocol. `setup`
+ * (script text) runs in the page before any of its own scripts.
  */
 export async function throttledPage(
   browser: Browser,
   throttling: Throttling,
   setup?: string,
+  device: BrowserContextOptions = devices['Pixel 7'],
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...device });
   const page = await context.newPage();
   if (setup) await page.addInitScript({ content: setup });
   const cdp = await context.newCDPSession(page);

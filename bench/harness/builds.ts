@@ -5,6 +5,8 @@ import { ionicPureComponents, ionicTreeShaking } from '../../scripts/ionic_tree_
 import { build, preview, type PreviewServer } from 'vite';
 
 const OUT = 'node_modules/.bench';
+/** The plain pages: the login screen's floor and the limit of pan and pinch. */
+const FLOOR_PAGES = ['index.html', 'moving_answer.html'];
 /** The pictures the plain HTML floor shows, the same files as the app's login screen. */
 const FLOOR_PICTURES = ['bg_login.png', 'bg_login_input.png', 'btn_login_dis.png', 'qv_logo.png', 'pic_selected_long.png', 'icon_scan_qrcode.png'];
 
@@ -32,7 +34,7 @@ export async function buildPages(): Promise<Record<'app' | 'reference' | 'floor'
   });
   rmSync(dists.floor, { recursive: true, force: true });
   mkdirSync(dists.floor, { recursive: true });
-  copyFileSync('bench/floor/index.html', join(dists.floor, 'index.html'));
+  for (const page of FLOOR_PAGES) copyFileSync(join('bench/floor', page), join(dists.floor, page));
   for (const picture of FLOOR_PICTURES) copyFileSync(join('assets/images', picture), join(dists.floor, picture));
   return dists;
 }

@@ -18,6 +18,7 @@ export interface Row {
 
 export type Target =
   | { kind: 'ratio-at-most'; ratio: number }
+  | { kind: 'ratio-at-least'; ratio: number }
   | { kind: 'at-most'; value: number }
   | { kind: 'at-least'; value: number };
 

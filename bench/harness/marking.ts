@@ -9,6 +9,7 @@ export { centreOf, TABLET_LANDSCAPE };
 /** The papers the marking figures open: an exam card of the list, its paper tile and the item that opens first. */
 export const MATH_FIRST_ITEM = { card: 0, tile: 0, examId: 'E1001', paperId: 'P1001', itemId: 'I1301' } as const;
 export const PHYSICS_WHOLE_PAGE = { card: 1, tile: 0, examId: 'E1002', paperId: 'P2001', itemId: 'I3101' } as const;
+const MARKER = { login: 'zhanglaoshi', password: 'mark1234' } as const;
 type Paper = typeof MATH_FIRST_ITEM | typeof PHYSICS_WHOLE_PAGE;
 
 export interface MarkingSession {
@@ -26,7 +27,7 @@ export async function openMarking(bench: BenchContext, paper: Paper): Promise<Ma
   control.reset('bench');
   const context = await bench.browser.newContext({ ...TABLET_LANDSCAPE });
   const page = await context.newPage();
-  await logInAs(page, { standIns: bench.standIns, appUrl: bench.urls.app }, 'zhanglaoshi', 'mark1234');
+  await logInAs(page, { standIns: bench.standIns, appUrl: bench.urls.app }, MARKER.login, MARKER.password);
   const cdp = await context.newCDPSession(page);
   await page.goto(bench.urls.app);
   const card = page.getByTestId('exam-list-0').getByTestId('exam-card').nth(paper.card);
@@ -44,6 +45,14 @@ export const answerImage = (page: Page): Locator => page.getByTestId('answer-con
 export const scoreKey = (page: Page, label: string): Locator =>
   page.getByRole('group', { name: /打分板|打分条/ }).getByRole('button', { name: label, exact: true });
 export const submitButton = (page: Page): Locator => page.getByRole('button', { name: '提交', exact: true });
+
+/** The papers of the item the marker has submitted so far, with their total scores, as the stand-in holds them. */
+export function submittedBy(bench: BenchContext, paper: Paper): { encode: string; total: number }[] {
+  const world = bench.standIns.control.world();
+  const marker = world.userByLogin(MARKER.login);
+  if (!marker) throw new Error(`no marker ${MARKER.login} in the bench scenario`);
+  return world.markedBy(paper.itemId, marker.userId).map((entry) => ({ encode: entry.task.encode, total: entry.points.reduce((sum, point) => sum + point.score, 0) }));
+}
 
 /** Waits until the answer image on screen has loaded and decoded. */
 export async function imageSettled(page: Page): Promise<string> {

@@ -21,5 +21,7 @@ function meetsTarget(target: Target, value: number, reference: number | undefine
       return value >= target.value;
     case 'ratio-at-most':
       return reference === undefined || reference <= 0 ? undefined : value / reference <= target.ratio;
+    case 'ratio-at-least':
+      return reference === undefined || reference <= 0 ? undefined : value / reference >= target.ratio;
   }
 }

@@ -9,6 +9,7 @@ function number(value: number, unit: Row['unit']): string {
 function targetText(row: Row): string {
   const { target } = row;
   if (target.kind === 'ratio-at-most') return `≤ ${target.ratio}× ${row.reference?.name ?? 'reference'}`;
+  if (target.kind === 'ratio-at-least') return `≥ ${target.ratio}× ${row.reference?.name ?? 'reference'}`;
   return `${target.kind === 'at-most' ? '≤' : '≥'} ${number(target.value, row.unit)}`;
 }
 

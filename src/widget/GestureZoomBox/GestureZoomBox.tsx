@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { screenWidth } from '../../app/ui/ui_adapter';
 import { Broadcast } from '../../util/broadcast';
 import type { Insets } from '../insets';
 import { coalesced } from './coalesced_moves';
 import type { ScaleChangedModel } from './scale_changed_model';
-import { ZoomBoxController, type ZoomBoxHost } from './zoom_box_controller';
+import { ContentLayer } from './content_layer';
+import { browserClock, ZoomBoxController, type ZoomBoxHost } from './zoom_box_controller';
 import type { Point } from './zoom_math';
 import './gesture_zoom_box.css';
 
@@ -49,8 +50,18 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
   latest.current = { props, margin };
   const [settled, setSettled] = useState<{ scale: number; offset: Point }>({ scale: props.currentScale, offset: { x: 0, y: 0 } });
 
+  // The box's laid-out size and the window's height, kept by resize observers: reading them on
+  // every move would lay the page out again on every move.
+  const size = useRef<{ width: number; height: number; screenHeight: number } | null>(null);
   const controllerRef = useRef<ZoomBoxController | null>(null);
+  const layerRef = useRef<ContentLayer | null>(null);
   if (controllerRef.current === null) {
+    const layer = new ContentLayer(() => contentRef.current, browserClock);
+    layerRef.current = layer;
+    const boxSize = () => {
+      const box = boxRef.current;
+      return size.current ?? { width: box?.clientWidth ?? 0, height: box?.clientHeight ?? 0, screenHeight: window.innerHeight };
+    };
     const host = (): ZoomBoxHost => {
       const { props: p, margin: m } = latest.current;
       const box = boxRef.current;
@@ -64,21 +75,19 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
         env: () => ({
           maxScale: p.maxScale,
           dragRight: p.dragRight ?? false,
-          width: box?.clientWidth ?? 0,
-          height: box?.clientHeight ?? 0,
-          screenHeight: window.innerHeight,
+          ...boxSize(),
           recordedScreenWidth: screenWidth(),
         }),
         contentFrame: () => {
           const rect = box?.getBoundingClientRect();
-          const width = (box?.clientWidth ?? 0) - m.left - m.right;
+          const width = boxSize().width - m.left - m.right;
           return { left: (rect?.left ?? 0) + m.left, top: (rect?.top ?? 0) + m.top, width };
         },
         paint: (scale, offset, moving) => {
           const content = contentRef.current;
           if (content === null) return;
           content.style.transform = transformOf(scale, offset);
-          content.style.willChange = moving ? 'transform' : '';
+          layer.frame(moving);
         },
         commit: (scale, offset) => setSettled({ scale, offset }),
       };
@@ -86,6 +95,34 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
     controllerRef.current = new ZoomBoxController(host);
   }
   const controller = controllerRef.current;
+  const layer = layerRef.current;
+
+  // Moves go to the controller from a native listener, not through the framework's dispatch.
+  // Pointers going down and up stay with the framework's handlers, so that a mark being edited
+  // inside the content keeps its finger to itself (its handlers stop them); the controller
+  // ignores the moves of a pointer it never saw go down.
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const move = (event: PointerEvent) => {
+      for (const each of coalesced(event)) controller.pointerMove(event.pointerId, { x: each.clientX, y: each.clientY }, each.timeStamp);
+    };
+    box.addEventListener('pointermove', move);
+    layer?.promote();
+    const measure = () => {
+      size.current = { width: box.clientWidth, height: box.clientHeight, screenHeight: window.innerHeight };
+    };
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(box);
+    if (observer !== null) window.addEventListener('resize', measure);
+    return () => {
+      box.removeEventListener('pointermove', move);
+      observer?.disconnect();
+      layer?.dispose();
+      window.removeEventListener('resize', measure);
+      size.current = null;
+    };
+  }, [controller, layer]);
 
   useEffect(() => {
     const offs = [
@@ -99,7 +136,7 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
     };
   }, [controller]);
 
-  const point = (event: PointerEvent): Point => ({ x: event.clientX, y: event.clientY });
+  const point = (event: ReactPointerEvent): Point => ({ x: event.clientX, y: event.clientY });
   return (
     <div
       ref={boxRef}
@@ -112,9 +149,6 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         controller.pointerDown(event.pointerId, point(event), event.timeStamp);
-      }}
-      onPointerMove={(event) => {
-        for (const move of coalesced(event)) controller.pointerMove(event.pointerId, { x: move.clientX, y: move.clientY }, move.timeStamp);
       }}
       onPointerUp={(event) => controller.pointerUp(event.pointerId, point(event), event.timeStamp)}
       onPointerCancel={(event) => controller.pointerCancel(event.pointerId, event.timeStamp)}
