@@ -99,9 +99,9 @@ async function start(): Promise<void> {
   await SpUtil.init();
   BuildConfig.create({ baseUrl: Settings.baseUrl, iosAppId: Settings.iosAppId });
   initApp();
-  // measured in portrait, as the app's start-up does
+  // measured in portrait, as the app's start-up does; "?screen=window" records the window as it is
   const m = readScreenMetrics();
-  initUiAdapter({ ...m, width: Math.min(m.width, m.height), height: Math.max(m.width, m.height) });
+  initUiAdapter(params.get('screen') === 'window' ? m : { ...m, width: Math.min(m.width, m.height), height: Math.max(m.width, m.height) });
   const launcher = definePage<LauncherState>({ initState: () => new LauncherState(), view: Launcher });
   AppNavigator.setRouteTable({
     has: (name) => name === 'launcher' || RouteConfig.has(name),
