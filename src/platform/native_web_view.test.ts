@@ -97,7 +97,7 @@ afterAll(async () => {
 });
 
 /** A session over the stand-in browser whose channel trusts the marking server's pages. */
-async function open(url: string, hidden = false) {
+async function open(url: string, hidden = false, withErrorView = true) {
   const browser = new StandInBrowser();
   const heard: string[] = [];
   const log: string[] = [];
@@ -105,7 +105,7 @@ async function open(url: string, hidden = false) {
     channel: { name: 'TesseraApp', origin: new URL(s.urls.marking).origin, onMessage: (text) => heard.push(text) },
     onPageStarted: () => log.push('started'),
     onPageFinished: () => log.push('finished'),
-    onResourceError: () => log.push('error'),
+    ...(withErrorView ? { onResourceError: () => log.push('error') } : {}),
     onClosed: () => log.push('closed'),
   };
   const session = new NativeWebViewSession(browser, () => events);
@@ -166,6 +166,16 @@ describe('a platform page in the device web view', () => {
     // what the closed view still reports changes nothing
     browser.emit('browserPageLoaded', { id: VIEW_ID });
     expect(log).toHaveLength(7);
+  });
+
+  it('keeps the view of a screen without an error view of its own when a page fails', async () => {
+    const { browser, log } = await open(reportPage(), false, false);
+    browser.emit('urlChangeEvent', { id: VIEW_ID, url: `${s.urls.marking}app-h5/help` });
+    browser.emit('pageLoadError', { id: VIEW_ID });
+    expect(log).toEqual(['started', 'finished', 'started', 'finished']);
+    expect(browser.closed).toBe(0);
+    await browser.follow(answerPage());
+    expect(log.slice(4)).toEqual(['started', 'finished']);
   });
 
   it('ignores the events of another view, hides and shows on demand, and closes when disposed', async () => {

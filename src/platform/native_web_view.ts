@@ -185,13 +185,19 @@ export class NativeWebViewSession {
     }
   }
 
-  /** A failed page ends the session's pages: the view goes and the screen shows why. */
+  /**
+   * A failed page ends the session's pages when the screen shows an error view of its own: the
+   * native view goes so that the view is seen. A screen with no such view keeps the native view,
+   * which shows whatever it shows for the error.
+   */
   private onError(): void {
     if (this.failed) return;
-    this.failed = true;
     if (this.loading) this.events().onPageFinished?.();
     this.loading = false;
-    this.events().onResourceError?.();
+    const onResourceError = this.events().onResourceError;
+    if (onResourceError === undefined) return;
+    this.failed = true;
+    onResourceError();
     if (this.id !== null) void this.plugin.close({ id: this.id }).catch(() => undefined);
   }
 

@@ -107,10 +107,15 @@ function useCovered(): boolean {
   return useSyncExternalStore(AppNavigator.subscribe, () => route !== undefined && AppNavigator.top !== undefined && AppNavigator.top.id !== route.id);
 }
 
+/** False while the element is not drawn: a tab kept in the background, an inert part of the app. */
+function isDrawn(node: HTMLElement): boolean {
+  return node.isConnected && node.closest('[inert]') === null && getComputedStyle(node).visibility !== 'hidden';
+}
+
 /**
  * The page in the platform's web view, laid over this element's place. A native view lies above
  * everything the app draws, so it is hidden while another route covers this one or while this
- * element is not laid out (a tab in the background), and shown again afterwards.
+ * element is not drawn (a tab in the background), and shown again afterwards.
  */
 function NativeWebView({ initialUrl, title, ...events }: PlatformWebViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -126,7 +131,7 @@ function NativeWebView({ initialUrl, title, ...events }: PlatformWebViewProps) {
     const node = box.current;
     if (node === null) return undefined;
     let live = true;
-    const hiddenNow = () => coveredNow.current || node.getClientRects().length === 0 || node.getBoundingClientRect().width === 0;
+    const hiddenNow = () => coveredNow.current || !isDrawn(node);
     void loadInAppBrowser().then(
       (plugin) => {
         if (!live) return;
@@ -144,12 +149,18 @@ function NativeWebView({ initialUrl, title, ...events }: PlatformWebViewProps) {
       void session.current?.place(frameOf(node));
       void session.current?.setHidden(hiddenNow());
     };
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
-    observer?.observe(node);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    resized?.observe(node);
+    // a tab hidden or shown changes the style of one of the element's ancestors
+    const restyled = typeof MutationObserver === 'undefined' ? null : new MutationObserver(follow);
+    for (let up = node.parentElement; up !== null; up = up.parentElement) {
+      restyled?.observe(up, { attributes: true, attributeFilter: ['style', 'class', 'inert'] });
+    }
     window.addEventListener('resize', follow);
     return () => {
       live = false;
-      observer?.disconnect();
+      resized?.disconnect();
+      restyled?.disconnect();
       window.removeEventListener('resize', follow);
       session.current?.dispose();
       session.current = null;
@@ -158,8 +169,7 @@ function NativeWebView({ initialUrl, title, ...events }: PlatformWebViewProps) {
 
   useEffect(() => {
     const node = box.current;
-    if (node === null) return;
-    void session.current?.setHidden(covered || node.getBoundingClientRect().width === 0);
+    if (node !== null) void session.current?.setHidden(covered || !isDrawn(node));
   }, [covered]);
 
   return <div ref={box} className="platform-web-view" data-testid="platform-web-view" role="region" aria-label={title} style={{ width: '100%', height: '100%' }} />;
