@@ -182,7 +182,7 @@ test.describe('annotation editor on a tablet in landscape', () => {
     await tool(page, '删除所有痕迹').click();
     const deleteDialog = page.getByRole('dialog', { name: '确认删除所有痕迹?' });
     await expect(deleteDialog).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('delete-dialog');
     await expectAccessible(page, 'delete-all dialog');
     await deleteDialog.getByRole('button', { name: '取消' }).click();
@@ -209,7 +209,7 @@ test.describe('annotation editor on a tablet in landscape', () => {
     await leave.click();
     const leaveDialog = page.getByRole('dialog', { name: /离开后/ });
     await expect(leaveDialog).toContainText('离开后，当前题卡的新增痕迹，');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('leave-dialog');
     await leaveDialog.getByRole('button', { name: '取消' }).click();
     await expect(leaveDialog).toHaveCount(0);
@@ -382,12 +382,17 @@ async function pageZoom(page: Page): Promise<number> {
   return match === null ? 1 : Number(match[1]);
 }
 
-async function openGalleryPage(page: Page): Promise<Touch> {
-  await page.goto(launcherUrl());
+/** Waits until every animation and transition of the page has ended: a slide, a dialog opening. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+}
+
+async function openGalleryPage(page: Page, small = false): Promise<Touch> {
+  await page.goto(`${launcherUrl()}${small ? '?small=1' : ''}`);
   await page.getByRole('button', { name: '查看原卷' }).click();
   await expect(page.getByTestId('marking-quanjuan')).toBeVisible({ timeout: 20_000 });
   const pictures = page.getByTestId('gallery-page').locator('img');
-  await expect(pictures).toHaveCount(3);
+  await expect(pictures).toHaveCount(small ? 4 : 3);
   for (const picture of await pictures.all()) await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   return Touch.of(page);
 }
@@ -431,7 +436,7 @@ for (const vp of [
       await expect(counter).toHaveText('3/3');
       await expect(page.getByTestId('gallery-next-picture')).toHaveAttribute('data-picture', 'assets/images/icon_qjright.png');
       await next.click();
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(counter).toHaveText('3/3');
       await expect(active).toHaveAttribute('data-index', '2');
       await shot('last');
@@ -462,6 +467,41 @@ for (const vp of [
       await page.getByRole('button', { name: '关闭' }).click();
       await expect(page.getByTestId('marking-quanjuan')).toHaveCount(0);
       await expect(page.getByTestId('route-result')).toHaveText('无');
+    });
+
+    test('draws a page smaller than the screen at its contained fit and zooms it within limits of that size', async ({ page }) => {
+      const touch = await openGalleryPage(page, true);
+      const next = page.getByRole('button', { name: '下一页' });
+      for (const shown of ['2/4', '3/4', '4/4']) {
+        await next.click();
+        await expect(page.getByTestId('gallery-counter')).toHaveText(shown);
+      }
+      await settled(page);
+      const picture = page.locator('.swiper-slide-active img');
+      const fit = async () =>
+        picture.evaluate((img) => {
+          const i = img as HTMLImageElement;
+          const frame = (i.parentElement as HTMLElement).getBoundingClientRect();
+          const box = i.getBoundingClientRect();
+          const contained = Math.min(frame.width / i.naturalWidth, frame.height / i.naturalHeight);
+          const covered = Math.max(frame.width / i.naturalWidth, frame.height / i.naturalHeight);
+          return { natural: [i.naturalWidth, i.naturalHeight], drawn: [box.width, box.height], contained, covered };
+        });
+      const first = await fit();
+      expect(first.natural).toEqual([300, 200]);
+      // the whole picture fills the frame's width or height, not 300 × 200
+      expect(first.drawn[0] / (300 * first.contained)).toBeCloseTo(1, 2);
+      expect(first.drawn[1] / (200 * first.contained)).toBeCloseTo(1, 2);
+      expect(first.contained).toBeGreaterThan(1.2);
+      await page.screenshot({ path: `test-results/screens/paper-review-gallery-${vp.name}-small.png` });
+
+      // pinched far open it stops at 3.1 times the covered fit, far closed at half the contained fit
+      const frame = (await page.locator('.gallery-photoview-pages').boundingBox())!;
+      const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+      for (let i = 0; i < 4; i++) await touch.pinch(centre, 40, 400);
+      await expect.poll(async () => (await fit()).drawn[0] / (300 * 3.1 * first.covered)).toBeCloseTo(1, 2);
+      for (let i = 0; i < 6; i++) await touch.pinch(centre, 400, 40);
+      await expect.poll(async () => (await fit()).drawn[0] / (300 * 0.5 * first.contained)).toBeCloseTo(1, 2);
     });
   });
 }
