@@ -50,11 +50,14 @@ export class markingeditState {
   }
 }
 
-/** The stored user's id, or null when none is stored. */
+/**
+ * The stored user's id, or null when no user can be read (the save then fails in the repository,
+ * which sends the same stored user's id).
+ */
 export function storedTeacherId(): string | null {
-  const json = SpUtil.getJSON(SpKeys.userinfo);
-  if (!isJsonObject(json)) return null;
   try {
+    const json = SpUtil.getJSON(SpKeys.userinfo);
+    if (!isJsonObject(json)) return null;
     return JsonConvert.fromJsonAsT(UserInfoEntityData, json).userId ?? null;
   } catch {
     return null;
