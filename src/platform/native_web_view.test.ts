@@ -119,7 +119,15 @@ const reportPage = () => `${s.urls.marking}app-score-center/work-report-detail/H
 describe('a platform page in the device web view', () => {
   it('opens the page over its place, shown once it has loaded, with the channel given to every document', async () => {
     const { browser } = await open(answerPage());
-    expect(browser.options).toMatchObject({ url: answerPage(), ...FRAME, isPresentAfterPageLoad: true, preShowScriptInjectionTime: 'documentStart', hidden: false });
+    expect(browser.options).toMatchObject({
+      url: answerPage(),
+      ...FRAME,
+      isPresentAfterPageLoad: true,
+      preShowScriptInjectionTime: 'documentStart',
+      hidden: false,
+      // the screen closes its page with the view, so Android's back may close the view
+      disableGoBackOnNativeApplication: false,
+    });
     expect(browser.page!.eval('typeof TesseraApp')).toBe('object');
     expect(browser.page!.eval('typeof TesseraApp.postMessage')).toBe('function');
   });

@@ -131,6 +131,8 @@ export class NativeWebViewSession {
         activeNativeNavigationForWebview: false,
         preventDeeplink: true,
         openBlankTargetInWebView: true,
+        // Android's back closes the view only where the screen closes its page with it
+        disableGoBackOnNativeApplication: this.events().onClosed === undefined,
         hidden,
       });
       this.id = id;
