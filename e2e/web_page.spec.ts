@@ -180,6 +180,18 @@ test.describe('in-app web page', () => {
     await expect(page.getByTestId('webview-page')).toBeVisible();
   });
 
+  test('a link to a page the app may not frame shows the no-network view', async ({ page, app }) => {
+    await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+    await page.goto('/');
+    const frame = await openReport(page, app);
+    await frame.evaluate(() => {
+      location.href = 'http://pages.example.invalid/elsewhere';
+    });
+    const web = page.getByTestId('webview-page');
+    await expect(web.getByTestId('webview-no-network')).toHaveText('当前网络不可用，请检查网络');
+    await expect(web.getByTestId('webview-loading')).toHaveCount(0);
+  });
+
   test('without a connection the page shows the no-network view', async ({ page, app, context }) => {
     await logInAs(page, app, 'zhanglaoshi', 'mark1234');
     await page.goto('/');

@@ -30,9 +30,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
  * not navigate the app or open windows, and which addresses it may load is bounded by the app's
  * Content-Security-Policy. A message counts only when it comes from this frame's window and from
  * the channel's origin. Every document the frame loads, the first and any link followed inside
- * it, is reported finished; what a frame of another origin does not show its parent (a link
- * starting to load, a page that failed) goes unreported, but for a connection lost before the
- * first page arrived.
+ * it, is reported finished. A page the app's policy refuses to frame (the first one or one a link
+ * leads to) is reported failed, as is a connection lost before the first page arrived; what a
+ * frame of another origin does not show its parent (a link starting to load, a page that could not
+ * be reached) goes unreported. The policy's refusal names no frame: every frame of the app hears it.
  */
 function FrameWebView({ initialUrl, title, channel, onPageStarted, onPageFinished, onResourceError }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -45,23 +46,30 @@ function FrameWebView({ initialUrl, title, channel, onPageStarted, onPageFinishe
   useEffect(() => {
     let live = true;
     let failed = false;
-    const fail = () => {
-      if (!live || failed || loaded.current) return;
+    const fail = (always: boolean) => {
+      if (!live || failed || (loaded.current && !always)) return;
       failed = true;
       callbacks.current.onPageFinished?.();
       callbacks.current.onResourceError?.();
     };
+    const offline = () => fail(false);
+    // a page the app's policy does not let a frame show, the first one or one a link leads to
+    const refused = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective === 'frame-src' || event.effectiveDirective === 'child-src') fail(true);
+    };
     callbacks.current.onPageStarted?.();
     hasConnectivity().then(
       (online) => {
-        if (!online) fail();
+        if (!online) offline();
       },
       (error: unknown) => debugPrint(`connectivity unknown: ${String(error)}`),
     );
-    window.addEventListener('offline', fail);
+    window.addEventListener('offline', offline);
+    document.addEventListener('securitypolicyviolation', refused);
     return () => {
       live = false;
-      window.removeEventListener('offline', fail);
+      window.removeEventListener('offline', offline);
+      document.removeEventListener('securitypolicyviolation', refused);
     };
   }, []);
 
