@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { logKey } from '../devserver/data/world';
 import { startStandIns, type StandIns } from '../devserver/stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
@@ -47,8 +48,8 @@ function keyOrders(raw: string): string[][] {
   return [...objects.matchAll(/\{([^{}]*)\}/g)].map((m) => [...m[1]!.matchAll(/"([A-Za-z]+)":/g)].map((k) => k[1]!));
 }
 
-async function openEditor(page: Page, isLand = '1'): Promise<Touch> {
-  await page.goto(`${launcherUrl()}?isLand=${isLand}`);
+async function openEditor(page: Page, isLand = '1', screen = 'portrait'): Promise<Touch> {
+  await page.goto(`${launcherUrl()}?isLand=${isLand}&screen=${screen}`);
   await page.getByRole('button', { name: '编辑批注' }).click();
   await expect(page.getByTestId('marking-edit')).toBeVisible({ timeout: 20_000 });
   const images = page.getByTestId('marking-edit').locator('.element-container-image');
@@ -181,7 +182,7 @@ test.describe('annotation editor on a tablet in landscape', () => {
     await tool(page, '删除所有痕迹').click();
     const deleteDialog = page.getByRole('dialog', { name: '确认删除所有痕迹?' });
     await expect(deleteDialog).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('delete-dialog');
     await expectAccessible(page, 'delete-all dialog');
     await deleteDialog.getByRole('button', { name: '取消' }).click();
@@ -208,7 +209,7 @@ test.describe('annotation editor on a tablet in landscape', () => {
     await leave.click();
     const leaveDialog = page.getByRole('dialog', { name: /离开后/ });
     await expect(leaveDialog).toContainText('离开后，当前题卡的新增痕迹，');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('leave-dialog');
     await leaveDialog.getByRole('button', { name: '取消' }).click();
     await expect(leaveDialog).toHaveCount(0);
@@ -219,6 +220,70 @@ test.describe('annotation editor on a tablet in landscape', () => {
     await expect(page.getByTestId('route-result')).toHaveText('无');
     expect(savedBodies()).toHaveLength(1);
     expect(savedBodies()[0]!.body.data.objects).toEqual([]);
+  });
+});
+
+/** Gives the marked paper's log a second teacher: the group leader's copy of the marker's marks, a little lower on the page. */
+function addLeaderMarks(): void {
+  const logs = standIns.control.world().markLogs.get(logKey('E1001', 'P1001', '2601001', 'I1301'))!;
+  const mine = logs.get('20001')!;
+  const lower = mine.objects.map((o) => ({ ...o, relTopFull: (o.relTopFull ?? 0) + 0.1, relCenterYFull: (o.relCenterYFull ?? 0) + 0.1 }));
+  logs.set('20002', { teacherId: '20002', teacherName: '李组长', objects: lower });
+}
+
+/** The marks the stand-in keeps for each teacher of the marked paper, by teacher id. */
+function storedCounts(): Record<string, number> {
+  const logs = standIns.control.world().markLogs.get(logKey('E1001', 'P1001', '2601001', 'I1301'))!;
+  return Object.fromEntries([...logs.values()].map((t) => [t.teacherId, t.objects.length]));
+}
+
+test.describe('annotation editor over a log of two teachers', () => {
+  test.use(TABLET_LANDSCAPE);
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the other teacher\'s marks are shown but never picked, deleted or saved; the counts stay as drawn', async ({ page }) => {
+    addLeaderMarks();
+    const touch = await openEditor(page);
+    const all = page.getByTestId('marking-edit').locator('.sticker-element');
+    await expect(all).toHaveCount(6);
+    await page.screenshot({ path: 'test-results/screens/paper-review-editor-two-teachers.png' });
+
+    // with the stamp tool a tap on the leader's stamp picks nothing of hers: it puts a new stamp there
+    await tool(page, '点赞').click();
+    const theirStamp = stickers(page, 'image').nth(0);
+    const stamps = await stickers(page, 'image').evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().y));
+    const lowerStamp = stamps.indexOf(Math.max(...stamps));
+    await touch.tap(await centreOf(stickers(page, 'image').nth(lowerStamp).locator('[data-part="content"]')));
+    await expect(stickers(page, 'image')).toHaveCount(3);
+    expect(await theirStamp.count()).toBe(1);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('save');
+    await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+    expect(savedBodies().at(-1)!.body.data.objects).toHaveLength(4);
+    expect(storedCounts()).toEqual({ '20001': 4, '20002': 3 });
+
+    // reopened: the same seven marks; saved again unchanged, nothing multiplies
+    await page.getByRole('button', { name: '编辑批注' }).click();
+    await expect(all).toHaveCount(7);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('save');
+    await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+    expect(savedBodies().at(-1)!.body.data.objects).toHaveLength(4);
+    expect(storedCounts()).toEqual({ '20001': 4, '20002': 3 });
+
+    // delete-all clears only the marker's own marks; the leader's stay on the page and in her log
+    await page.getByRole('button', { name: '编辑批注' }).click();
+    await expect(all).toHaveCount(7);
+    await tool(page, '删除所有痕迹').click();
+    await page.getByRole('dialog', { name: '确认删除所有痕迹?' }).getByRole('button', { name: '确认' }).click();
+    await expect(all).toHaveCount(3);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('route-result')).toHaveText('save');
+    await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+    expect(savedBodies().at(-1)!.body.data.objects).toEqual([]);
+    expect(storedCounts()).toEqual({ '20001': 0, '20002': 3 });
+    await page.getByRole('button', { name: '编辑批注' }).click();
+    await expect(all).toHaveCount(3);
   });
 });
 
@@ -256,6 +321,60 @@ test.describe('annotation editor on a phone in portrait', () => {
   });
 });
 
+/** Each control of the editor's tool bar: on screen, hit at its centre, its text on one line. */
+async function toolBarControls(page: Page): Promise<{ name: string; onScreen: boolean; hit: boolean; lines: number }[]> {
+  return page.getByTestId('marking-edit-toolbar').locator('button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const r = button.getBoundingClientRect();
+      const hitAt = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const lineTops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+      return {
+        name: button.getAttribute('aria-label') ?? button.textContent ?? '',
+        onScreen: r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight && r.width > 0,
+        hit: hitAt !== null && button.contains(hitAt),
+        lines: button.textContent === '' ? 1 : lineTops.size,
+      };
+    }),
+  );
+}
+
+test.describe('annotation editor layout', () => {
+  test.describe.configure({ timeout: 60_000 });
+  const sizes = [
+    { name: 'phone', width: 390, height: 844, isLand: ['0', '1'] },
+    { name: 'portrait-tablet', width: 820, height: 1180, isLand: ['0', '1'] },
+    { name: 'landscape-tablet', width: 1280, height: 800, isLand: ['1'] },
+    { name: 'landscape-tablet-11', width: 1194, height: 834, isLand: ['1'] },
+  ];
+  for (const size of sizes) {
+    test.describe(`on a ${size.name} (${size.width}×${size.height})`, () => {
+      test.use({ ...TABLET_LANDSCAPE, viewport: { width: size.width, height: size.height }, screen: { width: size.width, height: size.height } });
+      for (const isLand of size.isLand)
+        for (const screen of ['portrait', 'window'])
+          test(`fills the screen with its whole tool bar (isLand ${isLand}, screen recorded ${screen})`, async ({ page }) => {
+            await openEditor(page, isLand, screen);
+            await expect.poll(async () => (await page.getByTestId('marking-edit').boundingBox())?.x).toBe(0);
+            const editor = (await page.getByTestId('marking-edit').boundingBox())!;
+            expect(editor).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+            const bar = (await page.getByTestId('marking-edit-toolbar').boundingBox())!;
+            expect(bar.width).toBe(size.width);
+            expect(bar.y + bar.height).toBeCloseTo(size.height, 0);
+            const controls = await toolBarControls(page);
+            expect(controls.map((c) => c.name)).toEqual(['取消', '画笔', '矩形框', '文字评语', '点赞', '删除所有痕迹', '保存']);
+            for (const control of controls) expect(control, control.name).toMatchObject({ onScreen: true, hit: true, lines: 1 });
+            // the answer image lies above the tool bar, across the screen's middle
+            const image = (await page.getByTestId('marking-edit').locator('.element-container').first().boundingBox())!;
+            expect(image.y).toBeLessThan(bar.y);
+            expect(image.x).toBeLessThan(size.width / 2);
+            expect(image.x + image.width).toBeGreaterThan(size.width / 2);
+            await page.screenshot({ path: `test-results/screens/paper-review-editor-layout-${size.name}-${isLand}-${screen}.png` });
+          });
+    });
+  }
+});
+
 /** The zoom of the gallery's current page, as the zoom module writes it on the picture. */
 async function pageZoom(page: Page): Promise<number> {
   const transform = await page.locator('.swiper-slide-active img').evaluate((img) => (img as HTMLElement).style.transform);
@@ -263,12 +382,17 @@ async function pageZoom(page: Page): Promise<number> {
   return match === null ? 1 : Number(match[1]);
 }
 
-async function openGalleryPage(page: Page): Promise<Touch> {
-  await page.goto(launcherUrl());
+/** Waits until every animation and transition of the page has ended: a slide, a dialog opening. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+}
+
+async function openGalleryPage(page: Page, small = false): Promise<Touch> {
+  await page.goto(`${launcherUrl()}${small ? '?small=1' : ''}`);
   await page.getByRole('button', { name: '查看原卷' }).click();
   await expect(page.getByTestId('marking-quanjuan')).toBeVisible({ timeout: 20_000 });
   const pictures = page.getByTestId('gallery-page').locator('img');
-  await expect(pictures).toHaveCount(3);
+  await expect(pictures).toHaveCount(small ? 4 : 3);
   for (const picture of await pictures.all()) await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   return Touch.of(page);
 }
@@ -312,7 +436,7 @@ for (const vp of [
       await expect(counter).toHaveText('3/3');
       await expect(page.getByTestId('gallery-next-picture')).toHaveAttribute('data-picture', 'assets/images/icon_qjright.png');
       await next.click();
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(counter).toHaveText('3/3');
       await expect(active).toHaveAttribute('data-index', '2');
       await shot('last');
@@ -343,6 +467,41 @@ for (const vp of [
       await page.getByRole('button', { name: '关闭' }).click();
       await expect(page.getByTestId('marking-quanjuan')).toHaveCount(0);
       await expect(page.getByTestId('route-result')).toHaveText('无');
+    });
+
+    test('draws a page smaller than the screen at its contained fit and zooms it within limits of that size', async ({ page }) => {
+      const touch = await openGalleryPage(page, true);
+      const next = page.getByRole('button', { name: '下一页' });
+      for (const shown of ['2/4', '3/4', '4/4']) {
+        await next.click();
+        await expect(page.getByTestId('gallery-counter')).toHaveText(shown);
+      }
+      await settled(page);
+      const picture = page.locator('.swiper-slide-active img');
+      const fit = async () =>
+        picture.evaluate((img) => {
+          const i = img as HTMLImageElement;
+          const frame = (i.parentElement as HTMLElement).getBoundingClientRect();
+          const box = i.getBoundingClientRect();
+          const contained = Math.min(frame.width / i.naturalWidth, frame.height / i.naturalHeight);
+          const covered = Math.max(frame.width / i.naturalWidth, frame.height / i.naturalHeight);
+          return { natural: [i.naturalWidth, i.naturalHeight], drawn: [box.width, box.height], contained, covered };
+        });
+      const first = await fit();
+      expect(first.natural).toEqual([300, 200]);
+      // the whole picture fills the frame's width or height, not 300 × 200
+      expect(first.drawn[0] / (300 * first.contained)).toBeCloseTo(1, 2);
+      expect(first.drawn[1] / (200 * first.contained)).toBeCloseTo(1, 2);
+      expect(first.contained).toBeGreaterThan(1.2);
+      await page.screenshot({ path: `test-results/screens/paper-review-gallery-${vp.name}-small.png` });
+
+      // pinched far open it stops at 3.1 times the covered fit, far closed at half the contained fit
+      const frame = (await page.locator('.gallery-photoview-pages').boundingBox())!;
+      const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+      for (let i = 0; i < 4; i++) await touch.pinch(centre, 40, 400);
+      await expect.poll(async () => (await fit()).drawn[0] / (300 * 3.1 * first.covered)).toBeCloseTo(1, 2);
+      for (let i = 0; i < 6; i++) await touch.pinch(centre, 400, 40);
+      await expect.poll(async () => (await fit()).drawn[0] / (300 * 0.5 * first.contained)).toBeCloseTo(1, 2);
     });
   });
 }

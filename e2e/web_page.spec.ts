@@ -24,11 +24,16 @@ async function pushRoute(page: Page, name: string, args: Record<string, unknown>
   );
 }
 
+/** The address of the demo homework's report page with the stored token. */
+async function reportUrl(page: Page, app: { standIns: { urls: { marking: string } } }): Promise<string> {
+  const token = (await protectedEntry(page, 'token')) ?? '';
+  return `${app.standIns.urls.marking}app-score-center/work-report-detail/HP3001?token=${encodeURIComponent(token)}`;
+}
+
 /** Opens the homework report page of the demo homework, as the homework screens do. */
 async function openReport(page: Page, app: { standIns: { urls: { marking: string } } }): Promise<Frame> {
   await expect(page.getByTestId('main-page')).toBeVisible();
-  const token = (await protectedEntry(page, 'token')) ?? '';
-  const url = `${app.standIns.urls.marking}app-score-center/work-report-detail/HP3001?token=${encodeURIComponent(token)}`;
+  const url = await reportUrl(page, app);
   await pushRoute(page, 'page/webview', { articleDetail: { title: '报告', url, styledTitleBar: false }, iswork: true });
   await expect(page.frameLocator('iframe[title="报告"]').getByRole('heading', { name: '作业报告' })).toBeVisible();
   const frame = page.frame({ url: /work-report-detail/ });
@@ -36,9 +41,11 @@ async function openReport(page: Page, app: { standIns: { urls: { marking: string
   return frame;
 }
 
-/** A file server that sends `parts` with a pause between them, with or without a length. */
-async function trickleServer(parts: Buffer[], withLength: boolean, pauseMs: number): Promise<{ url: string; server: Server }> {
+/** A file server that sends `parts` with a pause between them, with or without a length; it counts the transfers asked of it. */
+async function trickleServer(parts: Buffer[], withLength: boolean, pauseMs: number): Promise<{ url: string; server: Server; transfers: () => number }> {
+  let transfers = 0;
   const server = createServer((request, response) => {
+    if (request.method === 'GET') transfers++;
     const headers: Record<string, string> = { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': request.headers.origin ?? '*' };
     if (withLength) headers['Content-Length'] = String(parts.reduce((n, part) => n + part.length, 0));
     response.writeHead(200, headers);
@@ -52,7 +59,23 @@ async function trickleServer(parts: Buffer[], withLength: boolean, pauseMs: numb
     next();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/files/report-HP3001.pdf`, server };
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/files/report-HP3001.pdf`, server, transfers: () => transfers };
+}
+
+/**
+ * How high the liquid of a progress bar is drawn, as a share of the bar's height: the level of its
+ * wave's crest line, read from the drawn path (the crest swings a twentieth of the height about it).
+ */
+async function liquidLevel(bar: ReturnType<Page['getByRole']>): Promise<number> {
+  return bar.evaluate((element) => {
+    const svg = element.querySelector('svg');
+    const path = svg?.querySelector('path');
+    if (!svg || !path) return 0;
+    const height = svg.getBoundingClientRect().height;
+    const crest = path.getBBox();
+    // the crest's highest point lies a twentieth of the height above the level
+    return 1 - (crest.y + height / 20) / height;
+  });
 }
 
 test.describe('in-app web page', () => {
@@ -106,11 +129,16 @@ test.describe('in-app web page', () => {
       await dialog.getByRole('button', { name: '下载' }).click();
       const bar = dialog.getByRole('progressbar', { name: '下载进度' });
       await expect(bar).toHaveAttribute('aria-valuenow', '50');
+      // the liquid is drawn up to half the dialog's height, and higher once more has arrived
+      await expect.poll(() => liquidLevel(bar)).toBeCloseTo(0.5, 1);
       await page.screenshot({ path: `${SCREENS}/download-progress.png` });
       // a second tap while it runs starts nothing more
       await dialog.getByRole('button', { name: '下载' }).click();
+      await expect(bar).toHaveAttribute('aria-valuenow', '75');
+      await expect.poll(() => liquidLevel(bar)).toBeCloseTo(0.75, 1);
       await expect(page.getByTestId('mark-toast')).toHaveText('文件下载完成');
       await expect(dialog).toHaveCount(0);
+      expect(withLength.transfers()).toBe(1);
 
       await frame.evaluate((url) => (window as unknown as { sendToApp(text: string): boolean }).sendToApp(url), withoutLength.url);
       await page.getByRole('dialog', { name: '下载报告' }).getByRole('button', { name: '下载' }).click();
@@ -141,10 +169,27 @@ test.describe('in-app web page', () => {
     await foreign.evaluate((file) => {
       window.parent.postMessage('close', '*');
       window.parent.postMessage(file, '*');
-    }, `${app.standIns.urls.marking}app-score-center/files/report-HP3001.pdf`);
-    await page.waitForTimeout(600);
+    }, `${app.standIns.urls.marking}app-score-center/files/report-FOREIGN.pdf`);
+    // back on the report page, which asks for its own file afterwards: had the app heard the
+    // foreign page, it would have closed, or its dialog would have opened first
+    await foreign.evaluate(() => history.back());
+    await expect(page.frameLocator('iframe[title="报告"]').getByRole('heading', { name: '作业报告' })).toBeVisible();
+    await page.frameLocator('iframe[title="报告"]').getByRole('button', { name: '下载报告' }).click();
+    await expect(page.getByRole('dialog', { name: '下载报告' })).toContainText('report-HP3001.pdf');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(page.getByTestId('webview-page')).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a link to a page the app may not frame shows the no-network view', async ({ page, app }) => {
+    await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+    await page.goto('/');
+    const frame = await openReport(page, app);
+    await frame.evaluate(() => {
+      location.href = 'http://pages.example.invalid/elsewhere';
+    });
+    const web = page.getByTestId('webview-page');
+    await expect(web.getByTestId('webview-no-network')).toHaveText('当前网络不可用，请检查网络');
+    await expect(web.getByTestId('webview-loading')).toHaveCount(0);
   });
 
   test('without a connection the page shows the no-network view', async ({ page, app, context }) => {

@@ -2,7 +2,8 @@
  * The small web pages the app shows in its web view: agreements, help, the learning centre,
  * homework reports and answers, and the provincial platform's login. Pages talk to the app over
  * the "TesseraApp" channel: an injected `TesseraApp.postMessage` when there is one, otherwise a
- * message to the parent window (the app's iframe) aimed at the page's referrer origin.
+ * message to the parent window (the app's iframe) aimed at the page's referrer origin. The answer
+ * page's back button calls `TesseraApp.postMessage` alone, as a page written for the devices does.
  */
 import type { FastifyInstance } from 'fastify';
 import { DEMO_SMS_CODE } from '../data/catalogue';
@@ -124,7 +125,8 @@ document.getElementById('back').onclick=function(){sendToApp('close');};`,
         `<h1>参考答案</h1><div class="card">${escapeHtml(hw?.paperName ?? ids.join(' / '))}` +
           `${div ? ` · 第${escapeHtml(div.divName)}题` : ''}</div>` +
           `<div class="card">${div?.answer ? `答案：${escapeHtml(div.answer)}` : '解：由题意可知函数在区间上单调递增，故最小值在左端点取得。'}</div>` +
-          '<button class="plain" onclick="sendToApp(\'close\')">返回</button>',
+          // the device's channel only: in a browser's frame this button does nothing
+          '<button class="plain" id="back" onclick="TesseraApp.postMessage(\'close\')">返回</button>',
       ),
     );
   });

@@ -12,7 +12,7 @@ import { LoadingOverlayHost } from '../../src/app/ui/loading_overlay';
 import { initUiAdapter, readScreenMetrics } from '../../src/app/ui/ui_adapter';
 import { GotoMarklogEditEntity } from '../../src/bean/goto_marklog_edit_entity';
 import { MarkImgbeanEntity } from '../../src/bean/mark_imgbean_entity';
-import type { QueryImagelistYuanjuanData } from '../../src/bean/query_imagelist_yuanjuan_entity';
+import { QueryImagelistYuanjuanData } from '../../src/bean/query_imagelist_yuanjuan_entity';
 import { AppNavigator } from '../../src/framework/navigator';
 import { NavigatorView } from '../../src/framework/navigator_view';
 import { definePage, type AnyPageDefinition } from '../../src/framework/page';
@@ -66,7 +66,14 @@ async function openGallery(): Promise<unknown> {
     BexRepository.queryCandidateCardImageList(PAPER.examId, PAPER.paperId, PAPER.encode),
     BexRepository.queryCandidateCardImageList(OTHER_SHEET.examId, OTHER_SHEET.paperId, OTHER_SHEET.encode),
   ]);
-  return AppNavigator.pushNamed('page/marking_quanjuan', { imags: [...(own.data ?? []), ...(other.data ?? [])] });
+  const imags = [...(own.data ?? []), ...(other.data ?? [])];
+  // "?small=1" adds a page smaller than any screen: a 300 × 200 cut of the first sheet page
+  const first = own.data?.[0];
+  if (params.get('small') === '1' && first?.url) {
+    const url = `${first.url}${first.url.includes('?') ? '&' : '?'}x-oss-process=image/crop,x_100,y_100,w_300,h_200`;
+    imags.push(Object.assign(new QueryImagelistYuanjuanData(), { ...first, url, pageNo: imags.length + 1 }));
+  }
+  return AppNavigator.pushNamed('page/marking_quanjuan', { imags });
 }
 
 function Launcher() {
@@ -99,9 +106,9 @@ async function start(): Promise<void> {
   await SpUtil.init();
   BuildConfig.create({ baseUrl: Settings.baseUrl, iosAppId: Settings.iosAppId });
   initApp();
-  // measured in portrait, as the app's start-up does
+  // measured in portrait, as the app's start-up does; "?screen=window" records the window as it is
   const m = readScreenMetrics();
-  initUiAdapter({ ...m, width: Math.min(m.width, m.height), height: Math.max(m.width, m.height) });
+  initUiAdapter(params.get('screen') === 'window' ? m : { ...m, width: Math.min(m.width, m.height), height: Math.max(m.width, m.height) });
   const launcher = definePage<LauncherState>({ initState: () => new LauncherState(), view: Launcher });
   AppNavigator.setRouteTable({
     has: (name) => name === 'launcher' || RouteConfig.has(name),

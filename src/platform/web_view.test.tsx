@@ -1,10 +1,39 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../framework/navigator';
+import { definePage, type AnyPageDefinition } from '../framework/page';
+import { RouteContext } from '../framework/route_context';
+import type { InAppBrowserLike } from './native_web_view';
 import { PlatformWebView } from './web_view';
 
 vi.mock('./connectivity', () => ({ hasConnectivity: async () => true }));
 
+const device = vi.hoisted(() => ({ native: false, calls: [] as string[] }));
+vi.mock('./device', () => ({ isNativePlatform: () => device.native }));
+vi.mock('./native_web_view', async (original) => {
+  const actual = await original<typeof import('./native_web_view')>();
+  const plugin: InAppBrowserLike = {
+    openWebView: async (options) => {
+      device.calls.push(`open hidden=${String(options.hidden)}`);
+      return { id: 'v1' };
+    },
+    executeScript: async () => undefined,
+    updateDimensions: async () => undefined,
+    hide: async () => void device.calls.push('hide'),
+    show: async () => void device.calls.push('show'),
+    close: async () => void device.calls.push('close'),
+    addListener: async () => ({ remove: async () => undefined }),
+  };
+  return { ...actual, loadInAppBrowser: async () => plugin };
+});
+
 const TRUSTED = 'https://s.example';
+
+afterEach(() => {
+  device.native = false;
+  device.calls.length = 0;
+  AppNavigator.reset();
+});
 
 function showFrame() {
   const onMessage = vi.fn();
@@ -13,7 +42,7 @@ function showFrame() {
   return { onMessage, frameWindow: frame.contentWindow };
 }
 
-describe('PlatformWebView channel', () => {
+describe('PlatformWebView channel in a browser', () => {
   it.each([
     ['the frame\'s page of the trusted origin', (own: Window | null) => ({ data: 'close', origin: TRUSTED, source: own }), ['close']],
     ['the frame, once it shows a page of another origin', (own: Window | null) => ({ data: 'close', origin: 'https://evil.example', source: own }), []],
@@ -23,5 +52,54 @@ describe('PlatformWebView channel', () => {
     const { onMessage, frameWindow } = showFrame();
     window.dispatchEvent(new MessageEvent('message', event(frameWindow) as MessageEventInit));
     expect(onMessage.mock.calls.map(([text]) => text)).toEqual(heard);
+  });
+});
+
+class Blank {
+  clone(): Blank {
+    return this;
+  }
+}
+const blank = definePage<Blank>({ initState: () => new Blank(), view: () => null });
+
+describe('PlatformWebView on a device', () => {
+  it('opens the native view hidden while another route covers its own, shows it when uncovered and closes it when it goes', async () => {
+    device.native = true;
+    AppNavigator.animations = false;
+    AppNavigator.setRouteTable({ has: () => true, load: async () => blank as AnyPageDefinition });
+    void AppNavigator.pushNamed('page/webview');
+    await vi.waitFor(() => expect(AppNavigator.top).toBeDefined());
+    const own = AppNavigator.top!;
+    void AppNavigator.pushNamed('dialog');
+    await vi.waitFor(() => expect(AppNavigator.top).not.toBe(own));
+
+    const { unmount } = render(
+      <RouteContext.Provider value={own}>
+        <PlatformWebView initialUrl={`${TRUSTED}/app-h5/help`} title="帮助手册" />
+      </RouteContext.Provider>,
+    );
+    expect(screen.getByRole('region', { name: '帮助手册' })).toBeTruthy();
+    expect(screen.queryByTitle('帮助手册')).toBeNull();
+    await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true']));
+    await act(async () => {
+      AppNavigator.pop();
+    });
+    await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true', 'show']));
+    unmount();
+    expect(device.calls).toEqual(['open hidden=true', 'show', 'close']);
+  });
+
+  it('hides the native view while its tab is kept in the background and shows it when the tab comes back', async () => {
+    device.native = true;
+    render(
+      <div data-testid="tab" style={{ visibility: 'hidden' }}>
+        <PlatformWebView initialUrl={`${TRUSTED}/app-score-center/guard?token=t`} title="学情中心" />
+      </div>,
+    );
+    await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true']));
+    screen.getByTestId('tab').style.visibility = 'visible';
+    await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true', 'show']));
+    screen.getByTestId('tab').style.visibility = 'hidden';
+    await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true', 'show', 'hide']));
   });
 });

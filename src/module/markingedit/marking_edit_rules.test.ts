@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MarkQuerymarklogData, MarkQuerymarklogDataTeacher, MarkQuerymarklogDataTeachersObject } from '../../bean/mark_querymarklog_entity';
-import { editBoxHeight, editZoom, guijiObjectsFor, isEditableMode, toggledTool } from './marking_edit_rules';
+import { editBoxHeight, editZoom, isEditableMode, layerMarks, toggledTool } from './marking_edit_rules';
 
 describe('editor zoom', () => {
   it.each([
@@ -39,19 +39,30 @@ describe('tool bar', () => {
 
 describe('saved objects per layer', () => {
   const object = (pageNo: number, text: string) => Object.assign(new MarkQuerymarklogDataTeachersObject(), { pageNo, text, type: 'textbox' });
-  const teacher = (...objects: MarkQuerymarklogDataTeachersObject[]) => Object.assign(new MarkQuerymarklogDataTeacher(), { objects });
+  const teacher = (teacherId: string | null, ...objects: MarkQuerymarklogDataTeachersObject[]) => Object.assign(new MarkQuerymarklogDataTeacher(), { teacherId, objects });
   const entry = (...teachers: MarkQuerymarklogDataTeacher[]) => Object.assign(new MarkQuerymarklogData(), { teachers });
-  const log = [entry(teacher(object(1, 'a'), object(2, 'b')), teacher(object(1, 'c'))), entry(teacher(object(1, 'd')), Object.assign(new MarkQuerymarklogDataTeacher(), { objects: null }))];
-  const texts = (images: { pageNo: number | null }[], index: number) => guijiObjectsFor(log, images, index).map((o) => o.text);
+  const log = [
+    entry(teacher('20001', object(1, 'a'), object(2, 'b')), teacher('20002', object(1, 'c'))),
+    entry(teacher('20002', object(1, 'd')), Object.assign(new MarkQuerymarklogDataTeacher(), { teacherId: '20001', objects: null }), teacher(null, object(1, 'e'))),
+  ];
+  const texts = (images: { pageNo: number | null }[], index: number, teacherId: string | null = '20001') => {
+    const marks = layerMarks(log, images, index, teacherId);
+    return { own: marks.own.map((o) => o.text), others: marks.others.map((o) => o.text) };
+  };
 
-  it('takes the objects of the image page from every teacher of every entry, in order', () => {
-    expect(texts([{ pageNo: 1 }, { pageNo: 2 }], 0)).toEqual(['a', 'c', 'd']);
-    expect(texts([{ pageNo: 1 }, { pageNo: 2 }], 1)).toEqual(['b']);
-    expect(texts([{ pageNo: 3 }], 0)).toEqual([]);
+  it('takes the objects of the image page from every teacher of every entry, the current teacher\'s apart', () => {
+    expect(texts([{ pageNo: 1 }, { pageNo: 2 }], 0)).toEqual({ own: ['a'], others: ['c', 'd', 'e'] });
+    expect(texts([{ pageNo: 1 }, { pageNo: 2 }], 1)).toEqual({ own: ['b'], others: [] });
+    expect(texts([{ pageNo: 1 }], 0, '20002')).toEqual({ own: ['c', 'd'], others: ['a', 'e'] });
+    expect(texts([{ pageNo: 3 }], 0)).toEqual({ own: [], others: [] });
+  });
+
+  it('counts every object as another teacher\'s when no teacher is known', () => {
+    expect(texts([{ pageNo: 1 }], 0, null)).toEqual({ own: [], others: ['a', 'c', 'd', 'e'] });
   });
 
   it('gives a page shared by two images to the first of them only, so a save sends each object once', () => {
-    expect(texts([{ pageNo: 1 }, { pageNo: 1 }], 0)).toEqual(['a', 'c', 'd']);
-    expect(texts([{ pageNo: 1 }, { pageNo: 1 }], 1)).toEqual([]);
+    expect(texts([{ pageNo: 1 }, { pageNo: 1 }], 0)).toEqual({ own: ['a'], others: ['c', 'd', 'e'] });
+    expect(texts([{ pageNo: 1 }, { pageNo: 1 }], 1)).toEqual({ own: [], others: [] });
   });
 });

@@ -38,26 +38,35 @@ export function isEditableMode(mode: number): boolean {
   return mode !== GuijiMode.none && mode !== GuijiMode.deleteAll;
 }
 
+/** The saved objects of one layer: the current teacher's, which she may edit, and every other teacher's. */
+export interface LayerMarks {
+  own: MarkQuerymarklogDataTeachersObject[];
+  others: MarkQuerymarklogDataTeachersObject[];
+}
+
 /**
- * The saved objects that the layer of image `index` loads: every object of every teacher of
- * every log entry whose `pageNo` is the image's. When several images share a page number only
- * the first of them loads that page's objects, so that a save sends each object once.
+ * The saved objects that the layer of image `index` shows: every object of every teacher of
+ * every log entry whose `pageNo` is the image's, split by whether `teacherId` wrote it. When
+ * several images share a page number only the first of them shows that page's objects, so that
+ * a save sends each object once. With no current teacher every object belongs to someone else.
  */
-export function guijiObjectsFor(
+export function layerMarks(
   log: readonly MarkQuerymarklogData[],
   images: readonly Pick<MarkImgbeanEntity, 'pageNo'>[],
   index: number,
-): MarkQuerymarklogDataTeachersObject[] {
+  teacherId: string | null,
+): LayerMarks {
+  const marks: LayerMarks = { own: [], others: [] };
   const pageNo = images[index]?.pageNo;
-  if (pageNo === undefined) return [];
-  if (images.findIndex((image) => image.pageNo === pageNo) !== index) return [];
-  const objects: MarkQuerymarklogDataTeachersObject[] = [];
+  if (pageNo === undefined) return marks;
+  if (images.findIndex((image) => image.pageNo === pageNo) !== index) return marks;
   for (const entry of log) {
     for (const teacher of entry.teachers ?? []) {
+      const mine = teacherId !== null && teacher.teacherId === teacherId;
       for (const object of teacher.objects ?? []) {
-        if (object.pageNo === pageNo) objects.push(object);
+        if (object.pageNo === pageNo) (mine ? marks.own : marks.others).push(object);
       }
     }
   }
-  return objects;
+  return marks;
 }

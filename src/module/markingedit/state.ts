@@ -1,6 +1,10 @@
 import { GotoMarklogEditEntity } from '../../bean/goto_marklog_edit_entity';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogData } from '../../bean/mark_querymarklog_entity';
+import { UserInfoEntityData } from '../../bean/user_info_entity';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { isJsonObject } from '../../generated/json/base/json_text';
+import { SpKeys, SpUtil } from '../../http/sp';
 import { readInstance, readList, readText, type RouteArgs } from '../../framework/route_args';
 import { GuijiMode } from '../../widget/sticker';
 
@@ -28,6 +32,8 @@ export class markingeditState {
     /** True until the layers have loaded the saved marks once. */
     public isFirstLoad = true,
     public isLand = true,
+    /** The logged-in teacher: only her marks can be edited and saved. */
+    public teacherId: string | null = null,
   ) {}
 
   clone(): markingeditState {
@@ -39,7 +45,22 @@ export class markingeditState {
       this.editable,
       this.isFirstLoad,
       this.isLand,
+      this.teacherId,
     );
+  }
+}
+
+/**
+ * The stored user's id, or null when no user can be read (the save then fails in the repository,
+ * which sends the same stored user's id).
+ */
+export function storedTeacherId(): string | null {
+  try {
+    const json = SpUtil.getJSON(SpKeys.userinfo);
+    if (!isJsonObject(json)) return null;
+    return JsonConvert.fromJsonAsT(UserInfoEntityData, json).userId ?? null;
+  } catch {
+    return null;
   }
 }
 
@@ -52,5 +73,6 @@ export function initState(args: RouteArgs): markingeditState {
     true,
     true,
     readText(args, 'isLand') === '1',
+    storedTeacherId(),
   );
 }

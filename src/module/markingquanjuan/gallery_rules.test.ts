@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { galleryBar, zoomLimits } from './gallery_rules';
+import { containedSize, galleryBar, zoomLimits } from './gallery_rules';
 
 describe('gallery bar', () => {
   it.each([
@@ -28,5 +28,25 @@ describe('page zoom limits, as multiples of the contained fit', () => {
     const limits = zoomLimits(image[0]!, image[1]!, frame[0]!, frame[1]!);
     expect(limits.min).toBe(0.5);
     expect(limits.max).toBeCloseTo(max, 9);
+  });
+});
+
+describe('the size a page is first drawn at', () => {
+  it.each([
+    // a small picture grows to the frame's height or width, whichever it meets first
+    { image: [300, 200], frame: [1194, 722], size: [1083, 722] },
+    { image: [300, 200], frame: [390, 732], size: [390, 260] },
+    // a large page shrinks to fit
+    { image: [1240, 1754], frame: [1194, 722], size: [1240 * (722 / 1754), 722] },
+    { image: [4000, 3000], frame: [390, 732], size: [390, 292.5] },
+  ])('an image $image in a frame $frame is drawn $size', ({ image, frame, size }) => {
+    const drawn = containedSize(image[0]!, image[1]!, frame[0]!, frame[1]!)!;
+    expect(drawn.width).toBeCloseTo(size[0]!, 9);
+    expect(drawn.height).toBeCloseTo(size[1]!, 9);
+  });
+
+  it('is unknown until both sizes are', () => {
+    expect(containedSize(0, 0, 800, 400)).toBeNull();
+    expect(containedSize(300, 200, 0, 400)).toBeNull();
   });
 });

@@ -19,6 +19,14 @@ export const PAGE_MOVE_MS = 200;
 export const MIN_CONTAINED_FACTOR = 0.5;
 export const MAX_COVERED_FACTOR = 3.1;
 
+/** The size a page is first drawn at: the contained fit, the whole image in the frame, larger or smaller than it is. */
+export function containedSize(imageWidth: number, imageHeight: number, frameWidth: number, frameHeight: number): { width: number; height: number } | null {
+  const sizes = [imageWidth, imageHeight, frameWidth, frameHeight];
+  if (!sizes.every((n) => Number.isFinite(n) && n > 0)) return null;
+  const contained = Math.min(frameWidth / imageWidth, frameHeight / imageHeight);
+  return { width: imageWidth * contained, height: imageHeight * contained };
+}
+
 /**
  * A page's zoom limits as multiples of the contained fit (the whole image visible), which is how
  * the page first shows it: down to contained × 0.5, up to covered × 3.1, where the covered fit

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '../../app/ui/loading_overlay';
 import { GotoProgressMarklistEntity } from '../../bean/goto_progress_marklist_entity';
 import { LeaderitemData } from '../../bean/leaderitem_entity';
 import { ProgressListData } from '../../bean/progress_list_entity';
@@ -102,6 +103,13 @@ describe('opening the page', () => {
       [0, 'E1', 'P1'],
       [1, 'E1', 'P1'],
     ]);
+  });
+
+  it('darkens the screen by half while its requests run, with no box around the loading picture', async () => {
+    LoadingOverlay.setLook({ box: 'default', mask: 'transparent' });
+    demoAnswers();
+    await openPage();
+    expect(LoadingOverlay.look).toEqual({ box: 'transparent', mask: 'rgba(0, 0, 0, 0.5)' });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { LoadingOverlay } from '../../app/ui/loading_overlay';
 import { isDivLeaderItem, isSmallLeaderItem } from '../../bean/progress_leader_flags';
 import type { ProgressListData } from '../../bean/progress_list_entity';
 import type { ProgressMarkgroupDataGroup } from '../../bean/progress_markgroup_entity';
@@ -17,8 +18,12 @@ function toastFailure(answer: ApiResponse<unknown>): void {
   showToast(answer.message?.toMessage() ?? '');
 }
 
+/** The overlay's look from this page on, shared by the whole app: no box, a half-black mask. */
+export const PROGRESS_OVERLAY_LOOK = Object.freeze({ box: 'transparent', mask: 'rgba(0, 0, 0, 0.5)' } as const);
+
 /** The paper's marking groups; the first one is shown. */
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
+  LoadingOverlay.setLook(PROGRESS_OVERLAY_LOOK);
   const { examId, pagerId } = ctx.state.gotoProgressDetail;
   const answer = await BexRepository.queryMarkGroups(examId, pagerId);
   if (!ctx.isMounted) return;

@@ -41,6 +41,7 @@ export function LoginWebView({ state, onPageStarted, onPageFinished, onLoadError
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
         onResourceError={onLoadError}
+        onClosed={() => closeRoute(route)}
       />
     </div>
   );

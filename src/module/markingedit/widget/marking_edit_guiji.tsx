@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
-import { auto, screenHeight, screenWidth, setSp } from '../../../app/ui/ui_adapter';
+import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { GestureZoomBox } from '../../../widget/GestureZoomBox';
-import { DecorationElementContainerWidgetState, ElementContainerWidget, GuijiMode, type WsElement } from '../../../widget/sticker';
-import { editBoxHeight, editZoom, guijiObjectsFor, toggledTool } from '../marking_edit_rules';
+import { ElementContainerWidget, GuijiMode, type WsElement } from '../../../widget/sticker';
+import { EditorLayerState } from '../editor_layer_state';
+import { editBoxHeight, editZoom, layerMarks, toggledTool } from '../marking_edit_rules';
 import type { markingeditState } from '../state';
 import { showEditConfirmDialog } from './edit_confirm_dialog';
 import { EDIT_TOOLS } from './marking_edit_tools';
@@ -11,6 +12,9 @@ import '../markingedit.css';
 
 export interface MarkingGuiEditProps {
   state: markingeditState;
+  /** The editor's box: its width is the horizontal extent the zoom fills. */
+  width: number;
+  height: number;
   onChangeMode: (mode: number) => void;
   onBack: () => void;
   onSave: (elements: WsElement[]) => void;
@@ -20,19 +24,20 @@ export interface MarkingGuiEditProps {
 
 /**
  * The editor's body: every answer image with its annotation layer, one under the other in the
- * zoom box, and the tool bar. The layer states live as long as the page, one per image.
+ * zoom box, and the tool bar. The layer states live as long as the page, one per image. Every
+ * teacher's marks are shown; only the current teacher's can be picked, deleted and saved.
  */
-export function MarkingGuiEdit({ state, onChangeMode, onBack, onSave, onFirstLoad }: MarkingGuiEditProps) {
+export function MarkingGuiEdit({ state, width, height, onChangeMode, onBack, onSave, onFirstLoad }: MarkingGuiEditProps) {
   const [selectedTool, setSelectedTool] = useState<number>(GuijiMode.brush);
-  const layers = useRef<DecorationElementContainerWidgetState[]>([]);
+  const layers = useRef<EditorLayerState[]>([]);
   const images = state.markImgList;
   if (images.length === 0) return null;
 
-  const horizontal = state.isLand ? screenHeight() : screenWidth();
-  const vertical = state.isLand ? screenWidth() : screenHeight();
+  const horizontal = width;
+  const vertical = height;
   const zoom = editZoom(horizontal, images[0]?.urlw);
   const boxHeight = editBoxHeight(images, zoom, vertical);
-  while (layers.current.length < images.length) layers.current.push(new DecorationElementContainerWidgetState());
+  while (layers.current.length < images.length) layers.current.push(new EditorLayerState());
   const all = layers.current;
 
   const tap = (tool: number) => {
@@ -57,8 +62,8 @@ export function MarkingGuiEdit({ state, onChangeMode, onBack, onSave, onFirstLoa
     }
   };
 
-  // layer by layer, each from its top element down
-  const save = () => onSave(all.slice(0, images.length).flatMap((layer) => [...layer.elements]));
+  // layer by layer, each from its top element down; the other teachers' marks stay theirs
+  const save = () => onSave(all.slice(0, images.length).flatMap((layer) => layer.ownElements()));
 
   const textButton = { width: auto(120), height: auto(64), fontSize: setSp(30) };
   return (
@@ -73,20 +78,25 @@ export function MarkingGuiEdit({ state, onChangeMode, onBack, onSave, onFirstLoa
           margin={{ left: auto(50), top: auto(120), right: auto(50), bottom: 0 }}
         >
           <div className="marking-edit-column" data-testid="marking-edit-column">
-            {images.map((image, index) => (
-              <ElementContainerWidget
-                key={index}
-                elementContainerWidgetState={all[index]!}
-                imagebean={image}
-                guijiObjects={guijiObjectsFor(state.markQuerymarklog, images, index)}
-                isfirst={state.isFirstLoad}
-                isLand={state.isLand}
-                canedit={state.editable}
-                guijimode={state.editMode}
-                isBianjiWidget
-                scaleChanged={onFirstLoad}
-              />
-            ))}
+            {images.map((image, index) => {
+              const marks = layerMarks(state.markQuerymarklog, images, index, state.teacherId);
+              const layer = all[index]!;
+              layer.othersObjects = marks.others;
+              return (
+                <ElementContainerWidget
+                  key={index}
+                  elementContainerWidgetState={layer}
+                  imagebean={image}
+                  guijiObjects={marks.own}
+                  isfirst={state.isFirstLoad}
+                  isLand={state.isLand}
+                  canedit={state.editable}
+                  guijimode={state.editMode}
+                  isBianjiWidget
+                  scaleChanged={onFirstLoad}
+                />
+              );
+            })}
           </div>
         </GestureZoomBox>
       </div>

@@ -1,4 +1,4 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -7,7 +7,7 @@ import { auto, setSp } from '../../../app/ui/ui_adapter';
 import { AppNavigator } from '../../../framework/navigator';
 import { useRoute } from '../../../framework/route_context';
 import type { QueryImagelistYuanjuanData } from '../../../bean/query_imagelist_yuanjuan_entity';
-import { galleryBar, MIN_CONTAINED_FACTOR, PAGE_MOVE_MS, zoomLimits } from '../gallery_rules';
+import { containedSize, galleryBar, MIN_CONTAINED_FACTOR, PAGE_MOVE_MS, zoomLimits } from '../gallery_rules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import '../markingquanjuan.css';
@@ -26,15 +26,26 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex = 0 }: Gall
   const route = useRoute();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const [maxZoom, setMaxZoom] = useState<Readonly<Record<number, number>>>({});
+  /** Each loaded page's drawn size (its contained fit in the frame) and its zoom limit. */
+  const [fits, setFits] = useState<Readonly<Record<number, { width: number; height: number; maxZoom: number }>>>({});
+  const pictures = useRef(new Map<number, HTMLImageElement>());
   const bar = galleryBar(currentIndex, galleryItems.length);
 
-  const measured = (index: number) => (event: SyntheticEvent<HTMLImageElement>) => {
-    const image = event.currentTarget;
+  const fit = (index: number, image: HTMLImageElement) => {
     const frame = image.parentElement;
-    const { max } = zoomLimits(image.naturalWidth, image.naturalHeight, frame?.clientWidth ?? 0, frame?.clientHeight ?? 0);
-    setMaxZoom((all) => ({ ...all, [index]: max }));
+    const [fw, fh] = [frame?.clientWidth ?? 0, frame?.clientHeight ?? 0];
+    const size = containedSize(image.naturalWidth, image.naturalHeight, fw, fh);
+    if (size === null) return;
+    const { max } = zoomLimits(image.naturalWidth, image.naturalHeight, fw, fh);
+    setFits((all) => ({ ...all, [index]: { ...size, maxZoom: max } }));
   };
+
+  // a turned or resized screen fits every loaded page again
+  useEffect(() => {
+    const refit = () => pictures.current.forEach((image, index) => fit(index, image));
+    window.addEventListener('resize', refit);
+    return () => window.removeEventListener('resize', refit);
+  }, []);
 
   return (
     <main className="gallery-photoview" data-testid="marking-quanjuan" aria-label="查看原卷">
@@ -48,8 +59,19 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex = 0 }: Gall
       >
         {galleryItems.map((item, index) => (
           <SwiperSlide key={index} data-testid="gallery-page" data-index={index}>
-            <div className="swiper-zoom-container" data-swiper-zoom={maxZoom[index]}>
-              <img src={item.url ?? ''} alt={`第${index + 1}页`} draggable={false} onLoad={measured(index)} />
+            <div className="swiper-zoom-container" data-swiper-zoom={fits[index]?.maxZoom}>
+              <img
+                ref={(image) => {
+                  if (image === null) pictures.current.delete(index);
+                  else pictures.current.set(index, image);
+                }}
+                src={item.url ?? ''}
+                alt={`第${index + 1}页`}
+                draggable={false}
+                onLoad={(event) => fit(index, event.currentTarget)}
+                className={fits[index] ? 'gallery-photoview-fitted' : undefined}
+                style={fits[index] ? { width: fits[index].width, height: fits[index].height } : undefined}
+              />
             </div>
           </SwiperSlide>
         ))}

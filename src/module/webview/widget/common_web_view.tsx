@@ -50,6 +50,7 @@ export function CommonWebView({ state, onPageStarted, onPageFinished, onLoadErro
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
         onResourceError={onLoadError}
+        onClosed={close}
       />
     </div>
   );
