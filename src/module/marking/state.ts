@@ -12,6 +12,7 @@ import type { MarkdefenEntity } from '../../bean/markdefen_entity';
 import { readInstance, readText, type RouteArgs } from '../../framework/route_args';
 import { copyMarkingFields, MARKING_FIELD_NAMES, type MarkingCoreState } from './core/marking_fields';
 import { NORMAL_COLOR } from './core/mode_rules';
+import { handOverTo } from './core/effect_context';
 import { MarkingLoads } from './core/paper_tickets';
 
 /**
@@ -93,6 +94,7 @@ export function initState(args: RouteArgs): markingState {
     const state = new markingState(portrait.loads);
     copyMarkingFields(portrait, state);
     state.isNeedLoadData = false;
+    handOverTo(state);
     return state;
   }
   const state = new markingState();

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
+import { answerImage, encodeOnScreen, key, openTask, requestsTo, submitButton } from './support/marking_task';
+
+// Each test holds back or fails one answer of the stand-ins while the teacher goes on, as on a
+// slow or failing network, and checks that she is never stranded nor scores a paper unseen.
+
+/** The request to an operation, by its place among those received; its `answered` stamp says the answer has left. */
+const request = (app: AppWithStandIns, suffix: string, index: number) => requestsTo(app, suffix)[index];
+
+/** Waits until the stand-in has sent (or dropped) the answer of that request. */
+async function answered(app: AppWithStandIns, suffix: string, index: number): Promise<void> {
+  await expect.poll(() => request(app, suffix, index)?.answered ?? null, { timeout: 15_000 }).not.toBeNull();
+}
+
+const toPortrait = { from: 'landscape', switchButton: '竖屏评卷', arrived: '切换横屏' } as const;
+const toLandscape = { from: 'portrait', switchButton: '切换横屏', arrived: '竖屏评卷' } as const;
+
+async function turn(page: Page, way: typeof toPortrait | typeof toLandscape): Promise<void> {
+  await page.getByRole('button', { name: way.switchButton }).click();
+  await expect(page.getByRole('button', { name: way.arrived })).toBeVisible();
+  await expect(page.getByTestId('marking-page')).toHaveCount(1);
+}
+
+for (const way of [toPortrait, toLandscape]) {
+  test(`turning from ${way.from} while the next paper is on the wire: the next paper shows on the new screen and takes keys`, async ({ page, app }) => {
+    await openTask(page, app, { keep: { I1301: 0 } });
+    if (way === toLandscape) await turn(page, toPortrait);
+    const first = await encodeOnScreen(page);
+    const asked = requestsTo(app, 'requestAppTask').length;
+    app.standIns.control.fault({ operation: 'api/exammark/app/requestAppTask', kind: 'delay', ms: 1500 });
+    await key(page, '2').click();
+    await page.getByRole('button', { name: '下一项' }).click();
+    await key(page, '1').click();
+    await submitButton(page).click();
+    await expect.poll(() => requestsTo(app, 'requestAppTask').length).toBe(asked + 1);
+    expect(request(app, 'requestAppTask', asked)?.answered).toBeNull();
+    await turn(page, way);
+
+    await answered(app, 'requestAppTask', asked);
+    await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
+    await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+    await key(page, '3').click();
+    await expect(page.getByTestId('score-bar-sum')).toHaveText('=3');
+    expect(requestsTo(app, 'requestAppTask')).toHaveLength(asked + 1);
+  });
+
+  test(`turning from ${way.from} while a new item's score points are on the wire: the new screen gets its pad`, async ({ page, app }) => {
+    await openTask(page, app, { keep: { I1301: 1 } });
+    if (way === toLandscape) await turn(page, toPortrait);
+    await expect(page.getByTestId('marking-item')).toHaveText('I1301题');
+    app.standIns.control.fault({ operation: 'api/cardmng/queryItemDetails', kind: 'delay', ms: 2000 });
+    await key(page, '5').click();
+    await submitButton(page).click();
+    await expect.poll(() => requestsTo(app, 'queryItemDetails').length).toBe(2);
+    expect(request(app, 'queryItemDetails', 1)?.answered).toBeNull();
+    await turn(page, way);
+
+    await answered(app, 'queryItemDetails', 1);
+    await expect(page.getByRole('button', { name: '给分点14.1' })).toBeVisible();
+    await expect(answerImage(page)).toBeVisible();
+    await key(page, '3').click();
+    await expect(page.getByTestId('score-bar-sum')).toHaveText('=3');
+  });
+}
