@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
-import { answerImage, encodeOnScreen, key, openTask, requestsTo, submitButton } from './support/marking_task';
+import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton, typeRemarkNumber } from './support/marking_task';
 
 // Each test holds back or fails one answer of the stand-ins while the teacher goes on, as on a
 // slow or failing network, and checks that she is never stranded nor scores a paper unseen.
+
+const entry = (page: Page, name: string) => page.getByRole('list', { name: '评卷菜单' }).getByRole('button', { name, exact: true });
+const counter = (page: Page) => page.getByTestId('marking-counter');
 
 /** The request to an operation, by its place among those received; its `answered` stamp says the answer has left. */
 const request = (app: AppWithStandIns, suffix: string, index: number) => requestsTo(app, suffix)[index];
@@ -63,3 +66,40 @@ for (const way of [toPortrait, toLandscape]) {
     await expect(page.getByTestId('score-bar-sum')).toHaveText('=3');
   });
 }
+
+test('a late next paper never replaces a marked paper opened for re-marking, and comes back with 评正常卷', async ({ page, app }) => {
+  await openTask(page, app);
+  const first = await encodeOnScreen(page);
+  const asked = requestsTo(app, 'requestAppTask').length;
+  app.standIns.control.fault({ operation: 'api/exammark/app/requestAppTask', kind: 'delay', ms: 2500 });
+  await key(page, '4').click();
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'requestAppTask').length).toBe(asked + 1);
+
+  await typeRemarkNumber(page, entry(page, '回评'), '1');
+  await expect(counter(page)).toHaveText('(序号:1)');
+  const marked = await encodeOnScreen(page);
+  expect(marked).not.toBe(first);
+  const markedScore = await page.getByTestId('score-bar-sum').textContent();
+  expect(request(app, 'requestAppTask', asked)?.answered).toBeNull();
+  await answered(app, 'requestAppTask', asked);
+
+  // the marked paper keeps the screen: 提交 re-submits it with its own score
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'resubmitNormalScore').length).toBe(1);
+  const resubmit = (bodies(app, 'resubmitNormalScore')[0] as { data: { encode: string; scorePoints: { score: string }[] } }).data;
+  expect(resubmit.encode).toBe(marked);
+  expect(`=${resubmit.scorePoints[0]!.score}`).toBe(markedScore);
+  expect(await encodeOnScreen(page)).toBe(marked);
+  await expect(counter(page)).toHaveText('(序号:1)');
+
+  // back to new papers: the paper the server handed out is asked again and shown, unscored
+  await page.getByRole('button', { name: '评正常卷' }).click();
+  await expect.poll(() => requestsTo(app, 'requestAppTask').length).toBe(asked + 2);
+  await expect(counter(page)).toHaveText(/^已评\(\d+\)$/);
+  await expect.poll(() => encodeOnScreen(page)).not.toBe(marked);
+  const shown = await encodeOnScreen(page);
+  const handedOut = (app.standIns.control.world().pending.get('I1301') ?? []).filter((task) => task.assignedTo === '20001').map((task) => task.encode);
+  expect(handedOut).toEqual([shown]);
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+});

@@ -31,3 +31,18 @@ describe('late answers', () => {
     expect(isCurrent(scope, asked, loads.ticket())).toBe(taken);
   });
 });
+
+describe('a paper being left', () => {
+  it('drops what was asked for it and takes nothing until the next paper is current', () => {
+    const loads = new MarkingLoads();
+    loads.beginPaper();
+    const asked = loads.ticket();
+    loads.beginLeaving();
+    expect(isCurrent('paper', asked, loads.ticket())).toBe(false);
+    expect(loads.isLocked()).toBe(true);
+    expect(loads.beginSending()).toBeNull();
+    loads.beginPaper();
+    expect(loads.isLocked()).toBe(false);
+    expect(loads.beginSending()).not.toBeNull();
+  });
+});

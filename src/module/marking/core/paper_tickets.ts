@@ -4,8 +4,10 @@
  *
  * - "item" loads belong to the question item being loaded (join, configuration, score points,
  *   common scores, marked lists, paper requests): a later item load makes them stale.
- * - "paper" loads belong to the paper on screen (favourite status, marking log, counters): a
- *   paper that becomes current after them makes them stale.
+ * - "paper" loads belong to the paper on screen and its mode (favourite status, marking log,
+ *   counters, and the request of the next paper, which is asked with the paper it follows): a
+ *   paper that becomes current after them, a marked paper opened for re-marking or the return
+ *   to new papers make them stale.
  * - "images" builds: only the newest build of the image addresses is written, whether a new
  *   paper or a changed quality or margin setting started the newer one.
  */
@@ -35,6 +37,15 @@ export class MarkingLoads {
   beginPaper(): LoadTicket {
     this.paper += 1;
     return this.ticket();
+  }
+
+  /**
+   * The paper on screen is being left for one still to come (re-marking left for new papers):
+   * what was asked for it is dropped, and it takes no key, submission or report meanwhile.
+   */
+  beginLeaving(): void {
+    this.paper += 1;
+    this.done = this.paper;
   }
 
   /** A new build of the image addresses starts. */

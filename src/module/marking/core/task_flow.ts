@@ -111,7 +111,9 @@ export class TaskFlow {
   async requestTask(ctx: MarkingCtx): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const answer = await BexRepository.requestTask(...itemExamGroupPaper(ctx.state));
-    if (!stillCurrent(ctx, 'item', ticket)) return;
+    // a paper that took the screen meanwhile (re-marking) keeps it; the server hands the same
+    // paper out again when new papers are asked next
+    if (!stillCurrent(ctx, ['item', 'paper'], ticket)) return;
     if (answer.status !== Status.COMPLETED) {
       this.showError(ctx, answer);
       return;
@@ -134,7 +136,7 @@ export class TaskFlow {
     const ticket = ctx.state.loads.ticket();
     const { itemId, examId, pagerId } = taskIds(ctx.state);
     const answer = await BexRepository.requestCptTask(itemId, examId, pagerId);
-    if (!stillCurrent(ctx, 'item', ticket)) return;
+    if (!stillCurrent(ctx, ['item', 'paper'], ticket)) return;
     if (answer.status !== Status.COMPLETED) {
       this.showError(ctx, answer);
       return;
@@ -155,7 +157,7 @@ export class TaskFlow {
     const ticket = ctx.state.loads.ticket();
     const args = itemExamGroupPaper(ctx.state);
     const answer = kind === 'problem' ? await BexRepository.getProblemPaperList(...args) : await BexRepository.getArbitrationPaperList(...args);
-    if (!stillCurrent(ctx, 'item', ticket)) return;
+    if (!stillCurrent(ctx, ['item', 'paper'], ticket)) return;
     const state = ctx.state;
     if (answer.status !== Status.COMPLETED) {
       state.numproorarb = 0;
