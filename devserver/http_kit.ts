@@ -88,10 +88,18 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
       return payload;
     }
     if (fault.kind === 'dropAnswer') {
+      // the head goes out, then the connection closes before the body: no client takes it for
+      // an answer, and none sends the request again as it may for a connection closed unanswered
       const entry = logEntryOf.get(request);
       if (entry) entry.answered = Date.now();
-      reply.raw.destroy();
-      return payload;
+      const size = typeof payload === 'string' || Buffer.isBuffer(payload) ? Buffer.byteLength(payload) : 0;
+      const head: Record<string, string | number | string[]> = { 'content-length': String(size + 1) };
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined && name !== 'content-length') head[name] = value;
+      reply.raw.writeHead(reply.statusCode, head);
+      reply.raw.flushHeaders();
+      reply.raw.socket?.end();
+      reply.raw.socket?.destroySoon();
+      return '';
     }
     if (typeof payload === 'string') return payload.slice(0, Math.floor(payload.length / 2));
     if (Buffer.isBuffer(payload)) return payload.subarray(0, Math.floor(payload.length / 2));

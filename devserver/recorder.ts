@@ -31,7 +31,7 @@ export interface FaultOrder {
   /**
    * delay: milliseconds to wait before handling the request; lateAnswer: the request is handled at
    * once and its answer sent that many milliseconds later. dropAnswer: handled at once, and the
-   * connection closed without an answer.
+   * connection closed after the answer's head, before its body.
    */
   ms?: number;
   /** status: the HTTP status to answer with (default 500). */

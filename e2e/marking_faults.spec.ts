@@ -103,3 +103,88 @@ test('a late next paper never replaces a marked paper opened for re-marking, and
   expect(handedOut).toEqual([shown]);
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
 });
+
+const notice = (page: Page) => page.getByTestId('load-failure');
+const pictures = (app: AppWithStandIns) => app.standIns.control.requests({ party: 'images' }).filter((entry) => entry.path.includes('/sheets/'));
+
+// the next paper's size query is the first request under sheets/, its picture the next; a fault
+// that answers normally (a delay of 0) lets the size query through to fail the picture
+const IMAGE_FAULTS: Array<[string, Array<Record<string, unknown>>]> = [
+  ['its size query answers 500', [{ kind: 'status', status: 500 }]],
+  ['its size query answers malformed', [{ kind: 'malformed' }]],
+  ['its size query is dropped', [{ kind: 'dropAnswer' }]],
+  ['its picture answers 500', [{ kind: 'delay', ms: 0 }, { kind: 'status', status: 500 }]],
+  ['its picture is dropped', [{ kind: 'delay', ms: 0 }, { kind: 'dropAnswer' }]],
+];
+
+for (const [name, faults] of IMAGE_FAULTS) {
+  test(`a paper whose image fails (${name}) says so, takes no score, and loads again`, async ({ page, app }) => {
+    await openTask(page, app);
+    const first = await encodeOnScreen(page);
+    for (const fault of faults) app.standIns.control.fault({ operation: 'sheets/', party: 'images', ...fault } as never);
+    const before = pictures(app).length;
+    await key(page, '5').click();
+    await submitButton(page).click();
+    await expect(notice(page)).toContainText('试卷图片加载失败');
+    await expect(notice(page).getByRole('button', { name: '重新加载' })).toBeVisible();
+    expect(pictures(app).length - before).toBe(faults.length);
+    await expect(page.getByTestId('answer-content')).not.toHaveAttribute('data-drawn', 'true');
+    await page.screenshot({ path: 'test-results/marking-image-failed.png' });
+
+    // the pad takes nothing meanwhile: a tap now would still show after the images came
+    await key(page, '3').click();
+    await notice(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(answerImage(page)).toBeVisible();
+    const second = await encodeOnScreen(page);
+    expect(second).not.toBe(first);
+    await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+    await key(page, '4').click();
+    await submitButton(page).click();
+    await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(2);
+    expect((bodies(app, 'submitNormalScore')[1] as { data: { encode: string; scorePoints: { score: string }[] } }).data).toMatchObject({
+      encode: second,
+      scorePoints: [{ score: '4' }],
+    });
+  });
+}
+
+test('a failed score-point load shows the paper as not to be scored, with a way to load them again', async ({ page, app }) => {
+  app.standIns.control.fault({ operation: 'api/cardmng/queryItemDetails', kind: 'status', status: 500 });
+  await openTask(page, app);
+  await expect(notice(page)).toContainText('给分点加载失败');
+  await expect(key(page, '5')).toHaveCount(0);
+  await expect(page.getByTestId('score-bar')).toContainText('总分(0)');
+  await page.screenshot({ path: 'test-results/marking-points-failed.png' });
+  await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+
+  await notice(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(key(page, '5')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  await key(page, '5').click();
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
+  expect(requestsTo(app, 'queryItemDetails')).toHaveLength(2);
+});
+
+test('a paper is not submitted before its images are drawn', async ({ page, app }) => {
+  await openTask(page, app);
+  const first = await encodeOnScreen(page);
+  // the next paper's picture comes late
+  app.standIns.control.fault({ operation: 'sheets/', party: 'images', kind: 'delay', ms: 0 });
+  app.standIns.control.fault({ operation: 'sheets/', party: 'images', kind: 'delay', ms: 2500 });
+  await key(page, '5').click();
+  await submitButton(page).click();
+  const picture = page.getByTestId('answer-content').getByRole('img', { name: '答题图片' });
+  await expect.poll(async () => (await picture.getAttribute('src')) ?? `/${first}/`).not.toContain(`/${first}/`);
+  await expect(page.getByTestId('answer-content')).not.toHaveAttribute('data-drawn', 'true');
+  await key(page, '4').click();
+  await submitButton(page).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('试卷图片未加载完成,不能提交');
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
+
+  await expect(answerImage(page)).toBeVisible();
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(2);
+  expect((bodies(app, 'submitNormalScore')[1] as { data: { scorePoints: { score: string }[] } }).data.scorePoints).toMatchObject([{ score: '4' }]);
+});

@@ -1,5 +1,6 @@
 import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
+import { answerTakenIn } from './support/arrival';
 import { logInAs } from './support/login_as';
 import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton } from './support/marking_task';
 
@@ -189,7 +190,7 @@ test('an item with no paper left moves on to the next item with the toast; after
   expect(joins).toEqual(['I1301', 'I1401', 'I1601']);
 });
 
-test('a slow image of a paper that was submitted meanwhile never paints over the next paper', async ({ page, app }) => {
+test('a slow image of a paper that was left meanwhile never paints over the next paper', async ({ page, app }) => {
   await logInAs(page, app, 'zhanglaoshi', 'mark1234');
   await page.goto('/');
   const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
@@ -201,17 +202,18 @@ test('a slow image of a paper that was submitted meanwhile never paints over the
   app.standIns.control.clearRequests();
   await button.click();
   await expect(key(page, '5')).toBeVisible();
-  await key(page, '5').click();
-  await submitButton(page).click();
+  // a paper not yet seen takes no score, but it can be reported (its image may be what is wrong)
+  await page.getByRole('button', { name: '问题卷', exact: true }).click();
+  await page.getByTestId('pro-dialog').last().getByRole('button', { name: '确定' }).click();
   await expect(answerImage(page)).toBeVisible();
-  const [submitted] = bodies(app, 'submitNormalScore') as { data: { encode: string } }[];
+  const [reported] = bodies(app, 'submitProblemPaper') as { data: { encode: string } }[];
   const shown = await encodeOnScreen(page);
-  expect(shown).not.toBe(submitted!.data.encode);
+  expect(shown).not.toBe(reported!.data.encode);
   // the slow answer has come by now; the next paper's image is still the one shown
-  await expect.poll(() => app.standIns.control.requests({ party: 'images' }).filter((request) => request.path.includes(`/${submitted!.data.encode}/`)).length).toBeGreaterThan(0);
-  await page.waitForTimeout(2800);
+  await answerTakenIn(page, `/${reported!.data.encode}/`);
   await expect(page.getByTestId('answer-content').getByRole('img', { name: '答题图片' })).toHaveCount(1);
   expect(await encodeOnScreen(page)).toBe(shown);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(0);
 });
 
 test('a problem paper shows its reason and is scored by the problem-score submission, then the list again', async ({ page, app }) => {

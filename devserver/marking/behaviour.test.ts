@@ -225,7 +225,7 @@ describe('faults and the request log', () => {
 
   it.each([
     ['lateAnswer', async (pending: Promise<Response>) => expect((await (await pending).json()) as unknown).toMatchObject({ result: true })],
-    ['dropAnswer', async (pending: Promise<Response>) => expect(pending).rejects.toThrow()],
+    ['dropAnswer', async (pending: Promise<Response>) => expect((await pending).text()).rejects.toThrow()],
   ] as const)('a %s fault lets the submit take effect, its answer held back or never sent', async (kind, settle) => {
     await relogin();
     const task = ((await (await requestTask('I1301')).json()) as { data: Record<string, unknown> }).data;

@@ -15,6 +15,7 @@ import { Remarking } from './core/remarking';
 import { onSettingQuyu, onSettingYuanjuan, onSettingZhiLiang } from './core/settings_flow';
 import { adoptScreen, following, handOverTo, refresh, type MarkingCtx } from './core/effect_context';
 import { leaveMarking } from './core/leaving';
+import { loadAgain, onImageOutcome } from './core/load_failures';
 import { landscapeFlavour } from './core/marking_flavour';
 import type { MarkingCoreState } from './core/marking_fields';
 import { getTeacherStatus } from './core/paper_loads';
@@ -57,6 +58,8 @@ export function markingEffects<S extends MarkingCoreState>(remarking: Remarking)
     [markingAction.onHuipingListClick]: (action, ctx) => remarking.onHuipingListClick(ctx, payloadOf(action, markingAction.onHuipingListClick)),
     [markingAction.onGotoNormalPaper]: (_action, ctx) => remarking.onGotoNormalPaper(ctx),
     [markingAction.onBack]: (_action, ctx) => leaveMarking(ctx),
+    [markingAction.onImageOutcome]: (action, ctx) => onImageOutcome(ctx, payloadOf(action, markingAction.onImageOutcome)),
+    [markingAction.onLoadAgain]: (_action, ctx) => loadAgain(ctx),
     [markingAction.onimageScale]: (action, ctx) => {
       ctx.state.imgScaleValue = payloadOf(action, markingAction.onimageScale);
       refresh(ctx);

@@ -24,11 +24,21 @@ export async function getExamPaperConfigs(ctx: MarkingCtx): Promise<void> {
   refresh(ctx);
 }
 
+/** The item's score points; a failure says so on the answer area (`pointsFailed`), which offers to load them again. */
 export async function queryItemDetails(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const { examId, itemId, pagerId } = ids(ctx);
+  if (ctx.state.pointsFailed) {
+    ctx.state.pointsFailed = false;
+    refresh(ctx);
+  }
   const answer = await BexRepository.queryItemDetails(examId, itemId, pagerId);
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED || !answer.data) return;
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED || !answer.data) {
+    ctx.state.pointsFailed = true;
+    refresh(ctx);
+    return;
+  }
   Object.assign(ctx.state, scorePointsOf(answer.data));
   refresh(ctx);
 }
@@ -88,23 +98,40 @@ export async function queryMarkLog(ctx: MarkingCtx): Promise<void> {
   refresh(ctx);
 }
 
+/** The images could not be built: the answer area says so (a paper without images counts as one). */
+function imagesFailed(ctx: MarkingCtx): void {
+  ctx.state.imageStatus = 'failed';
+  refresh(ctx);
+}
+
 /**
  * Builds the addresses of the paper's images, one size query after the other, and replaces
- * `markImgList` when all are done. A failed or unusable size ends the build without a change.
- * Only the newest build for the paper on screen is written.
+ * `markImgList` when all are done; the pictures then count as drawn once the screen reports
+ * each (`imageStatus`). A failed or unusable size ends the build as failed, keeping the images
+ * shown. Only the newest build for the paper on screen is written.
  */
 export async function getmarkImageInfo(ctx: MarkingCtx, images: readonly MarkImgbeanEntity[] | null): Promise<void> {
   const ticket = ctx.state.loads.beginImages();
+  if (ctx.state.imageStatus !== 'loading') {
+    ctx.state.imageStatus = 'loading';
+    refresh(ctx);
+  }
   const built: MarkImgbeanEntity[] = [];
   for (const image of images ?? []) {
     const answer = await BexRepository.profilePicture(`${image.url ?? ''}${IMAGE_INFO_SUFFIX}`);
     if (!stillCurrent(ctx, ['paper', 'images'], ticket)) return;
-    if (answer.status !== Status.COMPLETED || !answer.data) return;
-    const entry = markImageOf(image, answer.data, ctx.state.markSetZhiliang, ctx.state.markSetQuyu);
-    if (!entry) return;
+    const entry = answer.status === Status.COMPLETED && answer.data ? markImageOf(image, answer.data, ctx.state.markSetZhiliang, ctx.state.markSetQuyu) : null;
+    if (!entry) {
+      imagesFailed(ctx);
+      return;
+    }
     built.push(entry);
   }
   if (!stillCurrent(ctx, ['paper', 'images'], ticket)) return;
+  if (built.length === 0) {
+    imagesFailed(ctx);
+    return;
+  }
   ctx.state.markImgList = built;
   refresh(ctx);
 }

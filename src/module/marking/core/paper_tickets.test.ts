@@ -46,3 +46,18 @@ describe('a paper being left', () => {
     expect(loads.beginSending()).not.toBeNull();
   });
 });
+
+describe('pictures drawn', () => {
+  it('counts a build as drawn once every picture of it is, and a new build starts over', () => {
+    const loads = new MarkingLoads();
+    loads.beginImages();
+    const build = ['a?q', 'b?q'];
+    expect(loads.imageDrawn('a?q', build)).toBe(false);
+    // a picture of another build counts for nothing
+    expect(loads.imageDrawn('c?q', build)).toBe(false);
+    expect(loads.imageDrawn('b?q', build)).toBe(true);
+    loads.beginImages();
+    expect(loads.imageDrawn('a?q', build)).toBe(false);
+    expect(loads.imageDrawn('x', [])).toBe(false);
+  });
+});

@@ -48,10 +48,20 @@ export class MarkingLoads {
     this.done = this.paper;
   }
 
-  /** A new build of the image addresses starts. */
+  /** A new build of the image addresses starts; none of its pictures is drawn yet. */
   beginImages(): LoadTicket {
     this.images += 1;
+    this.drawn.clear();
     return this.ticket();
+  }
+
+  /** The pictures of the newest image build that were drawn on screen, by address. */
+  private readonly drawn = new Set<string>();
+
+  /** A picture of the newest build was drawn; true once every one of `addresses` is. */
+  imageDrawn(address: string, addresses: readonly string[]): boolean {
+    if (addresses.includes(address)) this.drawn.add(address);
+    return addresses.length > 0 && addresses.every((each) => this.drawn.has(each));
   }
 
   ticket(): LoadTicket {

@@ -18,6 +18,7 @@ import { Broadcast } from '../../../util/broadcast';
 import { MarkToast } from '../../../widget/customToast';
 import type { ProblemReport } from '../../../widget/custom_dialogproradio/pro_dialog_rules';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
+import { notScorable } from './load_failures';
 import { getCptMarkedList, getMarkedList, getMarkedListFirst } from './marked_lists';
 import { MarkPageType, ViewStatus } from './mode_rules';
 import type { LoadTicket } from './paper_tickets';
@@ -73,7 +74,8 @@ export class Scoring {
       debugPrint('分数错误');
       return;
     }
-    if (state.loads.isLocked()) return;
+    // a paper whose images failed cannot be seen, so it takes no score
+    if (state.loads.isLocked() || state.imageStatus === 'failed') return;
     const outcome = applyKey(state.defenListData, state.defenIndex ?? 0, label);
     switch (outcome.kind) {
       case 'none':
@@ -143,6 +145,11 @@ export class Scoring {
     }
     const kind = submissionOf(state.markPageType, state.gotoMarkingEntity?.iscpt === true);
     if (kind === null) return;
+    const unseen = notScorable(state);
+    if (unseen !== null) {
+      MarkToast.show(unseen);
+      return;
+    }
     const ticket = state.loads.beginSending();
     if (ticket === null) return;
     refresh(ctx);

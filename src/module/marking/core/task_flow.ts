@@ -200,6 +200,7 @@ export class TaskFlow {
     state.loads.beginPaper();
     state.markRequestTaskData = paper;
     state.markImgList = [];
+    state.imageStatus = 'loading';
     state.markQuerymarklog = [];
   }
 
