@@ -188,3 +188,95 @@ test('a paper is not submitted before its images are drawn', async ({ page, app 
   await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(2);
   expect((bodies(app, 'submitNormalScore')[1] as { data: { scorePoints: { score: string }[] } }).data.scorePoints).toMatchObject([{ score: '4' }]);
 });
+
+const markedOf = (app: AppWithStandIns, encode: string) =>
+  app.standIns.control
+    .world()
+    .markedBy('I1301', '20001')
+    .filter((entry) => entry.task.encode === encode);
+
+test('a submission whose answer is cut off keeps the scores, and the next tap asks the server instead of sending it again', async ({ page, app }) => {
+  await openTask(page, app);
+  const first = await encodeOnScreen(page);
+  const asked = requestsTo(app, 'requestAppTask').length;
+  // the server takes the submit; its answer is cut off on the way
+  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'dropAnswer' });
+  await key(page, '4').click();
+  await submitButton(page).click();
+  await expect(notice(page)).toContainText('提交结果未知');
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=4');
+  expect(markedOf(app, first)).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/marking-submit-unknown.png' });
+
+  // the keys take nothing; 提交 asks for the task: the server hands out the next paper, blank
+  await expect(key(page, '2')).toBeDisabled();
+  await submitButton(page).click();
+  await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+  await expect(notice(page)).toHaveCount(0);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
+  expect(requestsTo(app, 'requestAppTask')).toHaveLength(asked + 1);
+  expect(markedOf(app, first)[0]?.points.map((point) => point.score)).toEqual([4]);
+});
+
+test('a submission a gateway gave up on comes back with its scores when the server did not take it, and goes once', async ({ page, app }) => {
+  await openTask(page, app);
+  const first = await encodeOnScreen(page);
+  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'status', status: 504 });
+  await key(page, '4').click();
+  await submitButton(page).click();
+  await expect(notice(page)).toContainText('提交结果未知');
+  await notice(page).getByRole('button', { name: '继续评卷' }).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('该试卷尚未提交,分数已保留,请再次提交');
+  await expect(notice(page)).toHaveCount(0);
+  expect(await encodeOnScreen(page)).toBe(first);
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=4');
+  await submitButton(page).click();
+  await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(2);
+  expect(markedOf(app, first)).toHaveLength(1);
+});
+
+test('a submission answered after the time-out is not sent again: the next tap finds the next paper', async ({ page, app }) => {
+  test.setTimeout(90_000);
+  await openTask(page, app);
+  const first = await encodeOnScreen(page);
+  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'lateAnswer', ms: 33_000 });
+  await key(page, '3').click();
+  await submitButton(page).click();
+  await expect(notice(page)).toContainText('提交结果未知', { timeout: 40_000 });
+  expect(markedOf(app, first)).toHaveLength(1);
+  await submitButton(page).click();
+  await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
+  await expect(page.getByTestId('mark-toast')).not.toHaveText('任务不存在或已提交');
+});
+
+test('an expired login mid-marking says so, keeps the scores until the teacher confirms, then opens the login page without the token', async ({ page, app }) => {
+  await openTask(page, app);
+  app.standIns.control.ageTokens(43_200);
+  await key(page, '4').click();
+  await submitButton(page).click();
+  const dialog = page.getByRole('dialog', { name: /登录已过期/ });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=4');
+  await page.screenshot({ path: 'test-results/marking-login-expired.png' });
+  await dialog.getByRole('button', { name: '重新登录' }).click();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  await expect(page.getByTestId('consent-dialog').or(page.getByPlaceholder('请输入账号'))).toBeVisible();
+  expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.userinfo')])).toEqual([null, null]);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
+});
+
+test('a failed marking-log load says so in a toast and leaves the paper usable', async ({ page, app }) => {
+  await openTask(page, app);
+  const first = await encodeOnScreen(page);
+  app.standIns.control.fault({ operation: 'api/exammark/queryMarkLog', kind: 'status', status: 500 });
+  await key(page, '5').click();
+  await submitButton(page).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('批注加载失败,评卷可继续');
+  await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
+  await key(page, '3').click();
+  await submitButton(page).click();
+  await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(2);
+});

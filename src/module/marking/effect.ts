@@ -59,7 +59,8 @@ export function markingEffects<S extends MarkingCoreState>(remarking: Remarking)
     [markingAction.onGotoNormalPaper]: (_action, ctx) => remarking.onGotoNormalPaper(ctx),
     [markingAction.onBack]: (_action, ctx) => leaveMarking(ctx),
     [markingAction.onImageOutcome]: (action, ctx) => onImageOutcome(ctx, payloadOf(action, markingAction.onImageOutcome)),
-    [markingAction.onLoadAgain]: (_action, ctx) => loadAgain(ctx),
+    // the answer area's one button: ask the server after a submission of unknown outcome, else load again what failed
+    [markingAction.onLoadAgain]: (_action, ctx) => (ctx.state.submitUnknown ? scoring.askAgain(ctx) : loadAgain(ctx)),
     [markingAction.onimageScale]: (action, ctx) => {
       ctx.state.imgScaleValue = payloadOf(action, markingAction.onimageScale);
       refresh(ctx);

@@ -1,4 +1,4 @@
-/** The landscape marking screen's state: 44 fields, made from the route arguments or from the portrait screen's state. */
+/** The landscape marking screen's state: 45 fields, made from the route arguments or from the portrait screen's state. */
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
 import { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import type { MarkCptmarkedlistData } from '../../bean/mark_cptmarkedlist_entity';
@@ -63,6 +63,7 @@ export abstract class MarkingSharedState implements MarkingCoreState {
   changXuanti = false;
   imageStatus: ImageStatus = 'loading';
   pointsFailed = false;
+  submitUnknown = false;
 
   constructor(readonly loads: MarkingLoads = new MarkingLoads()) {}
 }
@@ -71,7 +72,7 @@ export class markingState extends MarkingSharedState {
   /** Whether the page start loads the task; unset counts as true. */
   isNeedLoadData: boolean | null = null;
 
-  /** A new state with the 43 shared fields; `isNeedLoadData` stays unset. Lists and entities are shared. */
+  /** A new state with the 44 shared fields; `isNeedLoadData` stays unset. Lists and entities are shared. */
   clone(): markingState {
     const copy = new markingState(this.loads);
     copyMarkingFields(this, copy);

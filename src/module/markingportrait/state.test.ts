@@ -38,7 +38,7 @@ describe('marking_portraitState', () => {
     await SpUtil.init();
   });
 
-  it('declares the 44 fields: the shared ones as the landscape state has them, then the fold flag', () => {
+  it('declares the 45 fields: the shared ones as the landscape state has them, then the fold flag', () => {
     const names = Object.keys(new marking_portraitState()).filter((name) => name !== 'loads');
     expect(names).toEqual([...MARKING_FIELD_NAMES, 'isHideTitleMenu']);
     expect(new marking_portraitState()).toMatchObject({ fromPage: 'homelist', markSetZhiliang: 2, markSetQuyu: 0, imgScaleValue: 0, isHideTitleMenu: null });

@@ -64,9 +64,11 @@ export interface MarkingFields {
   imageStatus: ImageStatus;
   /** The item's score points could not be loaded. */
   pointsFailed: boolean;
+  /** The paper's submission went out and no answer told how it ended: the next step asks the server for the task again. */
+  submitUnknown: boolean;
 }
 
-/** The 43 shared fields by name, in the landscape state's order. */
+/** The 44 shared fields by name, in the landscape state's order. */
 export const MARKING_FIELD_NAMES = [
   'gotoMarkingEntity',
   'fromPage',
@@ -111,6 +113,7 @@ export const MARKING_FIELD_NAMES = [
   'changXuanti',
   'imageStatus',
   'pointsFailed',
+  'submitUnknown',
 ] as const satisfies ReadonlyArray<keyof MarkingFields>;
 
 type Unlisted = Exclude<keyof MarkingFields, (typeof MARKING_FIELD_NAMES)[number]>;

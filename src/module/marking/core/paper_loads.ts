@@ -6,9 +6,12 @@
 import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import { Status } from '../../../http/api_response';
 import { BexRepository } from '../../../http/bex_repository';
+import { MarkToast } from '../../../widget/customToast';
 import { configChange, favouriteBar, scorePointsOf } from './mode_rules';
 import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
+import { loginRefused } from './failure_kinds';
+import { loginExpired } from './login_expiry';
 import { itemExamGroupPaper, taskIds } from './request_args';
 
 const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
@@ -37,6 +40,7 @@ export async function queryItemDetails(ctx: MarkingCtx): Promise<void> {
   if (answer.status !== Status.COMPLETED || !answer.data) {
     ctx.state.pointsFailed = true;
     refresh(ctx);
+    if (loginRefused(answer)) loginExpired();
     return;
   }
   Object.assign(ctx.state, scorePointsOf(answer.data));
@@ -86,13 +90,19 @@ export async function queryPaperFavoriteStatus(
   refresh(ctx);
 }
 
-/** The saved annotations of the paper on screen; a failure leaves none, so no other paper's marks are drawn. */
+export const MARK_LOG_FAILED_TEXT = '批注加载失败,评卷可继续';
+
+/**
+ * The saved annotations of the paper on screen; a failure leaves none, so no other paper's marks
+ * are drawn, and says so in a toast (the earlier markings' marks are missing); the paper stays usable.
+ */
 export async function queryMarkLog(ctx: MarkingCtx): Promise<void> {
   const paper = ctx.state.markRequestTaskData;
   if (!paper) return;
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.queryMarkLog(paper.examId, paper.paperId, paper.encode, paper.itemId);
   if (!stillCurrent(ctx, 'paper', ticket)) return;
+  if (answer.status !== Status.COMPLETED) MarkToast.show(MARK_LOG_FAILED_TEXT);
   const logs = answer.status === Status.COMPLETED ? (answer.data ?? []) : [];
   ctx.state.markQuerymarklog = logs.length > 0 ? logs : [];
   refresh(ctx);

@@ -91,7 +91,33 @@ export class MarkingLoads {
 
   /** No key, submission or report is taken for the paper on screen now. */
   isLocked(): boolean {
-    return this.sending === this.paper || this.done === this.paper;
+    return this.sending === this.paper || this.done === this.paper || this.unknown === this.paper;
+  }
+
+  /** The paper whose submission went out with no answer telling how it ended. */
+  private unknown: number | null = null;
+  /** The server is being asked for the task again after such a submission. */
+  private asking = false;
+
+  /** The submission of `ticket` went out and no answer told how it ended: the paper waits for the server's word. */
+  outcomeUnknown(ticket: LoadTicket): void {
+    this.unknown = ticket.paper;
+  }
+
+  /** The paper on screen waits for the server's word on its submission. */
+  isUnknown(): boolean {
+    return this.unknown === this.paper;
+  }
+
+  /** Claims the one question to the server about the paper on screen; false when none is due or one is on the wire. */
+  beginAsking(): boolean {
+    if (!this.isUnknown() || this.asking) return false;
+    this.asking = true;
+    return true;
+  }
+
+  endAsking(): void {
+    this.asking = false;
   }
 }
 

@@ -11,6 +11,8 @@ import { debugPrint } from '../../../platform/debug_print';
 import { Broadcast } from '../../../util/broadcast';
 import { MarkToast } from '../../../widget/customToast';
 import { initDataBase } from './common_scores';
+import { loginRefused } from './failure_kinds';
+import { loginExpired } from './login_expiry';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import { getCptMarkedList, getMarkedListFirst } from './marked_lists';
 import type { MarkingFlavour, PaperRequestKind } from './marking_flavour';
@@ -107,8 +109,11 @@ export class TaskFlow {
     }
   }
 
-  /** The next normal paper, with its favourite status, counters, images and marking log. */
-  async requestTask(ctx: MarkingCtx): Promise<void> {
+  /**
+   * The next normal paper, with its favourite status, counters, images and marking log;
+   * `beforeShown` sees it just before it takes the screen.
+   */
+  async requestTask(ctx: MarkingCtx, beforeShown: ((paper: MarkRequestTaskData) => void) | null = null): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const answer = await BexRepository.requestTask(...itemExamGroupPaper(ctx.state));
     // a paper that took the screen meanwhile (re-marking) keeps it; the server hands the same
@@ -123,6 +128,7 @@ export class TaskFlow {
       this.noPaperLeft(ctx, 'normal', () => start('getTeacherStatusNew', getTeacherStatusNew(ctx)));
       return;
     }
+    beforeShown?.(paper);
     this.showPaper(ctx, 'normal', paper);
     start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('getTeacherStatusNew', getTeacherStatusNew(ctx));
@@ -131,8 +137,8 @@ export class TaskFlow {
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
 
-  /** The next card-scan paper, with its counters and images (no favourite status, no marking log). */
-  async requestCptTask(ctx: MarkingCtx): Promise<void> {
+  /** The next card-scan paper, with its counters and images (no favourite status, no marking log); `beforeShown` as for `requestTask`. */
+  async requestCptTask(ctx: MarkingCtx, beforeShown: ((paper: MarkRequestTaskData) => void) | null = null): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const { itemId, examId, pagerId } = taskIds(ctx.state);
     const answer = await BexRepository.requestCptTask(itemId, examId, pagerId);
@@ -146,14 +152,15 @@ export class TaskFlow {
       this.noPaperLeft(ctx, 'cpt', () => start('getCptTeacherStatusNew', getCptTeacherStatusNew(ctx)));
       return;
     }
+    beforeShown?.(paper);
     this.showPaper(ctx, 'cpt', paper);
     start('getCptTeacherStatusNew', getCptTeacherStatusNew(ctx));
     start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
 
-  /** The problem or arbitration list of the item; its first paper goes on screen. */
-  async requestList(ctx: MarkingCtx, kind: 'problem' | 'arbitration'): Promise<void> {
+  /** The problem or arbitration list of the item; its first paper goes on screen (`beforeShown` as for `requestTask`). */
+  async requestList(ctx: MarkingCtx, kind: 'problem' | 'arbitration', beforeShown: ((paper: MarkRequestTaskData) => void) | null = null): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const args = itemExamGroupPaper(ctx.state);
     const answer = kind === 'problem' ? await BexRepository.getProblemPaperList(...args) : await BexRepository.getArbitrationPaperList(...args);
@@ -172,6 +179,7 @@ export class TaskFlow {
       return;
     }
     state.numproorarb = papers.length;
+    beforeShown?.(paper);
     this.showPaper(ctx, kind, paper);
     start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
@@ -201,6 +209,7 @@ export class TaskFlow {
     state.markRequestTaskData = paper;
     state.markImgList = [];
     state.imageStatus = 'loading';
+    state.submitUnknown = false;
     state.markQuerymarklog = [];
   }
 
@@ -232,9 +241,11 @@ export class TaskFlow {
     refresh(ctx);
   }
 
+  /** The error view with the failure's text; a refused token also says that the login has expired. */
   private showError(ctx: MarkingCtx, answer: ApiResponse<unknown>): void {
     ctx.state.viewStatus = ViewStatus.error;
     ctx.state.errorMsg = answer.message?.toMessage() ?? '';
     refresh(ctx);
+    if (loginRefused(answer)) loginExpired();
   }
 }

@@ -46,7 +46,7 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
               imageStatus={state.imageStatus}
               onImageOutcome={callbacks.onImageOutcome}
             />
-            <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} onLoadAgain={callbacks.onLoadAgain} />
+            <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
             <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)} />
           </div>
         )}

@@ -48,7 +48,7 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
             imageStatus={state.imageStatus}
             onImageOutcome={callbacks.onImageOutcome}
           />
-          <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} onLoadAgain={callbacks.onLoadAgain} />
+          <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
           <MarkScorePads
             state={state}
             callbacks={callbacks}
