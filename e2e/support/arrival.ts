@@ -6,13 +6,18 @@ import type { Page } from '@playwright/test';
 import { expect, type AppWithStandIns } from './app_with_stand_ins';
 import type { PartyName } from '../../devserver/recorder';
 
-/** Waits until the page has received the whole answer of every request whose address contains `part`, and two frames have been drawn since. */
-export async function answerTakenIn(page: Page, part: string): Promise<void> {
-  await expect
-    .poll(() => page.evaluate((wanted) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(wanted) && (entry as PerformanceResourceTiming).responseEnd > 0), part), {
-      timeout: 15_000,
-    })
-    .toBe(true);
+/**
+ * Waits until the page has received the whole answers of `count` requests whose address contains
+ * `part` (the browser's resource timing lists a request once its answer has ended), and two
+ * frames have been drawn since.
+ */
+export async function answerTakenIn(page: Page, part: string, count = 1): Promise<void> {
+  const ended = () =>
+    page.evaluate(
+      (wanted) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(wanted) && (entry as PerformanceResourceTiming).responseEnd > 0).length,
+      part,
+    );
+  await expect.poll(ended, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
   await framesDrawn(page);
 }
 

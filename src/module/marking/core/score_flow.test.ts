@@ -66,6 +66,18 @@ describe('one outgoing action per paper', () => {
     expect(store.getState().tiDefenZongfen).toBe('2');
   });
 
+  it('takes no 提交 while a problem report is on the wire: not even the step check speaks', async () => {
+    const store = await openWithPaper('I1401');
+    harness.standIns.control.fault({ operation: 'api/exammark/submitProblemPaper', kind: 'delay', ms: 300 });
+    // 14.1 off its step and 14.2 unscored: a 提交 that got through would say so
+    store.getState().defenListData[0]!.score = '1.5';
+    store.dispatch(markingActionCreator.onProblemSure({ problemType: 1, problemDesc: '' }));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    expect(toast).not.toHaveBeenCalled();
+    await until(() => reports().length === 1 && taskRequests().length === 2, 'the report and the next paper');
+    expect(submits()).toHaveLength(0);
+  });
+
   it('keeps the scores of a refused submission, says why, and lets the paper be sent again', async () => {
     const store = await openWithPaper('I1401');
     harness.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'resultFalse', errorMsg: '评卷已暂停' });
