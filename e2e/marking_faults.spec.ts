@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
+import { onTop, tapOnTop } from './support/finger';
 import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton, typeRemarkNumber } from './support/marking_task';
 
 // Each test holds back or fails one answer of the stand-ins while the teacher goes on, as on a
@@ -117,22 +118,30 @@ const IMAGE_FAULTS: Array<[string, Array<Record<string, unknown>>]> = [
   ['its picture is dropped', [{ kind: 'delay', ms: 0 }, { kind: 'dropAnswer' }]],
 ];
 
-for (const [name, faults] of IMAGE_FAULTS) {
+const LATE_IMAGE_FAULTS: Array<[string, Array<Record<string, unknown>>]> = [
+  ['its size query answers past the time-out', [{ kind: 'delay', ms: 34_000 }]],
+  ['its picture comes past the time-out', [{ kind: 'delay', ms: 0 }, { kind: 'delay', ms: 34_000 }]],
+];
+
+for (const [name, faults] of [...IMAGE_FAULTS, ...LATE_IMAGE_FAULTS]) {
   test(`a paper whose image fails (${name}) says so, takes no score, and loads again`, async ({ page, app }) => {
+    const late = LATE_IMAGE_FAULTS.some(([each]) => each === name);
+    if (late) test.setTimeout(100_000);
     await openTask(page, app);
     const first = await encodeOnScreen(page);
     for (const fault of faults) app.standIns.control.fault({ operation: 'sheets/', party: 'images', ...fault } as never);
     const before = pictures(app).length;
     await key(page, '5').click();
     await submitButton(page).click();
-    await expect(notice(page)).toContainText('试卷图片加载失败');
+    await expect(notice(page)).toContainText('试卷图片加载失败', { timeout: late ? 45_000 : undefined });
     await expect(notice(page).getByRole('button', { name: '重新加载' })).toBeVisible();
     expect(pictures(app).length - before).toBe(faults.length);
     await expect(page.getByTestId('answer-content')).not.toHaveAttribute('data-drawn', 'true');
     await page.screenshot({ path: 'test-results/marking-image-failed.png' });
 
     // the pad takes nothing meanwhile: a tap now would still show after the images came
-    await key(page, '3').click();
+    await expect(key(page, '3')).toBeDisabled();
+    await tapOnTop(page, key(page, '3'));
     await notice(page).getByRole('button', { name: '重新加载' }).click();
     await expect(notice(page)).toHaveCount(0);
     await expect(answerImage(page)).toBeVisible();
@@ -279,4 +288,24 @@ test('a failed marking-log load says so in a toast and leaves the paper usable',
   await key(page, '3').click();
   await submitButton(page).click();
   await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(2);
+});
+
+test('on the portrait screen a failed image says so over the answer area, and loads again', async ({ page, app }) => {
+  await openTask(page, app);
+  await turn(page, toPortrait);
+  const first = await encodeOnScreen(page);
+  app.standIns.control.fault({ operation: 'sheets/', party: 'images', kind: 'delay', ms: 0 });
+  app.standIns.control.fault({ operation: 'sheets/', party: 'images', kind: 'status', status: 500 });
+  await key(page, '5').click();
+  await submitButton(page).click();
+  await expect(notice(page)).toContainText('试卷图片加载失败');
+  const again = notice(page).getByRole('button', { name: '重新加载' });
+  await expect.poll(() => onTop(again)).toBe(true);
+  await page.screenshot({ path: 'test-results/portrait-image-failed.png' });
+  await expect(key(page, '3')).toBeDisabled();
+  await again.click();
+  await expect(answerImage(page)).toBeVisible();
+  expect(await encodeOnScreen(page)).not.toBe(first);
+  await key(page, '3').click();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=3');
 });

@@ -143,5 +143,7 @@ export async function getmarkImageInfo(ctx: MarkingCtx, images: readonly MarkImg
     return;
   }
   ctx.state.markImgList = built;
+  ctx.state.imageStatus = 'loading';
+  ctx.state.loads.picturesShown();
   refresh(ctx);
 }

@@ -55,6 +55,11 @@ export class MarkingLoads {
     return this.ticket();
   }
 
+  /** The newest build's addresses go on screen: only pictures drawn from now on count. */
+  picturesShown(): void {
+    this.drawn.clear();
+  }
+
   /** The pictures of the newest image build that were drawn on screen, by address. */
   private readonly drawn = new Set<string>();
 

@@ -78,6 +78,23 @@ describe('one outgoing action per paper', () => {
     expect(submits()).toHaveLength(0);
   });
 
+  it('takes no key for a paper whose picture failed, until it is drawn', async () => {
+    const store = await open('I1301');
+    await until(() => store.getState().markImgList.length > 0 && store.getState().defenListData.length > 0, 'the paper');
+    const url = store.getState().markImgList[0]!.url ?? '';
+    store.dispatch(markingActionCreator.onImageOutcome({ url, drawn: false }));
+    expect(store.getState().imageStatus).toBe('failed');
+    store.dispatch(markingActionCreator.onDafen('3'));
+    expect(store.getState().defenListData[0]?.score).toBe('');
+    const failed = store.getState().markImgList;
+    store.dispatch(markingActionCreator.onLoadAgain());
+    await until(() => store.getState().markImgList !== failed, 'the images built again');
+    expect(store.getState().imageStatus).toBe('loading');
+    store.dispatch(markingActionCreator.onImageOutcome({ url, drawn: true }));
+    store.dispatch(markingActionCreator.onDafen('3'));
+    expect(store.getState().defenListData[0]?.score).toBe('3');
+  });
+
   it('keeps the scores of a refused submission, says why, and lets the paper be sent again', async () => {
     const store = await openWithPaper('I1401');
     harness.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'resultFalse', errorMsg: '评卷已暂停' });

@@ -58,7 +58,8 @@ export interface ScorePadCallbacks {
  */
 export function MarkScorePads({ state, callbacks, submitPlace }: { state: MarkingCoreState; callbacks: ScorePadCallbacks; submitPlace: { right: number; bottom: number } }) {
   const index = state.defenIndex ?? 0;
-  const locked = state.loads.isLocked();
+  // a paper whose images failed cannot be seen: its pad takes nothing either
+  const locked = state.loads.isLocked() || state.imageStatus === 'failed';
   const row = submitRowOf(state.markPageType, state.dafenType, state.canNextBtn === true);
   const pad = {
     defenListData: state.defenListData,
