@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { onTop, tapOnTop } from './support/finger';
+import { protectedEntry } from './support/protected_store';
 import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton, typeRemarkNumber } from './support/marking_task';
 
 // Each test holds back or fails one answer of the stand-ins while the teacher goes on, as on a
@@ -263,6 +264,7 @@ test('a submission answered after the time-out is not sent again: the next tap f
 
 test('an expired login mid-marking says so, keeps the scores until the teacher confirms, then opens the login page without the token', async ({ page, app }) => {
   await openTask(page, app);
+  await expect.poll(() => protectedEntry(page, 'token')).not.toBeNull();
   app.standIns.control.ageTokens(43_200);
   await key(page, '4').click();
   await submitButton(page).click();
@@ -273,6 +275,7 @@ test('an expired login mid-marking says so, keeps the scores until the teacher c
   await dialog.getByRole('button', { name: '重新登录' }).click();
   await expect(page.getByTestId('marking-page')).toHaveCount(0);
   await expect(page.getByTestId('consent-dialog').or(page.getByPlaceholder('请输入账号'))).toBeVisible();
+  await expect.poll(() => protectedEntry(page, 'token')).toBeNull();
   expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.userinfo')])).toEqual([null, null]);
   expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
 });

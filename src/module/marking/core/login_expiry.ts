@@ -12,10 +12,14 @@ let telling = false;
 export function loginExpired(): void {
   if (telling) return;
   telling = true;
-  showLoginExpiredDialog(() => {
-    telling = false;
-    // the login page stands in portrait, as the list the marking was opened from
-    outShuping('homelist');
-    void logOut();
-  });
+  showLoginExpiredDialog(
+    () => {
+      // the login page stands in portrait, as the list the marking was opened from
+      outShuping('homelist');
+      void logOut();
+    },
+    () => {
+      telling = false;
+    },
+  );
 }

@@ -5,8 +5,10 @@ import './login_expired_dialog.css';
 export const LOGIN_EXPIRED_TEXT = '登录已过期,请重新登录';
 export const LOGIN_AGAIN_TEXT = '重新登录';
 
-export function showLoginExpiredDialog(onConfirm: () => void): YYDialog {
+/** Shows the word; `onGone` runs once it is removed, however it was closed. */
+export function showLoginExpiredDialog(onConfirm: () => void, onGone: () => void): YYDialog {
   const dialog = new YYDialog().build();
+  dialog.onDismiss = onGone;
   dialog.width = Math.min(420, window.innerWidth * 0.8);
   dialog.borderRadius = 10;
   dialog.barrierDismissible = false;
