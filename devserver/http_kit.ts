@@ -1,7 +1,7 @@
 /** The fastify set-up every stand-in party shares: raw bodies, CORS, request log and faults. */
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import type { FaultOrder, PartyName, Recorder } from './recorder';
+import type { FaultOrder, PartyName, RecordedRequest, Recorder } from './recorder';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -12,6 +12,7 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
 }
 
 const faultOf = new WeakMap<FastifyRequest, FaultOrder>();
+const logEntryOf = new WeakMap<FastifyRequest, RecordedRequest>();
 
 /** The request body as text ("" when there is none). */
 export function bodyText(request: FastifyRequest): string {
@@ -40,13 +41,14 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
-    recorder.record({
+    const logged = recorder.record({
       party,
       method: request.method,
       path: request.url,
       headers: { ...request.headers },
       body: bodyText(request),
     });
+    logEntryOf.set(request, logged);
     const delay = recorder.delay();
     if (delay > 0) await sleep(delay);
     const fault = recorder.takeFault(party, request.url);
@@ -56,6 +58,8 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
         await sleep(fault.ms ?? 1000);
         return;
       case 'truncated':
+      case 'lateAnswer':
+      case 'dropAnswer':
         faultOf.set(request, fault);
         return;
       case 'status':
@@ -75,12 +79,36 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
     }
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (!faultOf.has(request)) return payload;
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = faultOf.get(request);
+    if (fault === undefined) return payload;
     faultOf.delete(request);
+    if (fault.kind === 'lateAnswer') {
+      await sleep(fault.ms ?? 1000);
+      return payload;
+    }
+    if (fault.kind === 'dropAnswer') {
+      // the head goes out, then the connection closes before the body: no client takes it for
+      // an answer, and none sends the request again as it may for a connection closed unanswered
+      const entry = logEntryOf.get(request);
+      if (entry) entry.answered = Date.now();
+      const size = typeof payload === 'string' || Buffer.isBuffer(payload) ? Buffer.byteLength(payload) : 0;
+      const head: Record<string, string | number | string[]> = { 'content-length': String(size + 1) };
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined && name !== 'content-length') head[name] = value;
+      reply.raw.writeHead(reply.statusCode, head);
+      reply.raw.flushHeaders();
+      reply.raw.socket?.end();
+      reply.raw.socket?.destroySoon();
+      return '';
+    }
     if (typeof payload === 'string') return payload.slice(0, Math.floor(payload.length / 2));
     if (Buffer.isBuffer(payload)) return payload.subarray(0, Math.floor(payload.length / 2));
     return payload;
+  });
+
+  app.addHook('onResponse', async (request) => {
+    const entry = logEntryOf.get(request);
+    if (entry && entry.answered === null) entry.answered = Date.now();
   });
 
   return app;

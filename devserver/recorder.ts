@@ -12,9 +12,11 @@ export interface RecordedRequest {
   /** The body text as received; "" when there was none. */
   body: string;
   time: number;
+  /** When its answer (or, for a dropped one, the closed connection) left the stand-in; null while it is held. */
+  answered: number | null;
 }
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'truncated' | 'resultFalse';
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'truncated' | 'resultFalse' | 'lateAnswer' | 'dropAnswer';
 
 export interface FaultOrder {
   /**
@@ -26,7 +28,11 @@ export interface FaultOrder {
   kind: FaultKind;
   /** Only for this party; any party when absent. */
   party?: PartyName;
-  /** delay: milliseconds to wait before answering normally. */
+  /**
+   * delay: milliseconds to wait before handling the request; lateAnswer: the request is handled at
+   * once and its answer sent that many milliseconds later. dropAnswer: handled at once, and the
+   * connection closed after the answer's head, before its body.
+   */
   ms?: number;
   /** status: the HTTP status to answer with (default 500). */
   status?: number;
@@ -58,9 +64,12 @@ export class Recorder {
   private seq = 0;
   private everyRequestMs = 0;
 
-  record(entry: Omit<RecordedRequest, 'seq' | 'time'>): void {
+  /** Logs a request as it arrives; the caller stamps `answered` on the returned entry when it leaves. */
+  record(entry: Omit<RecordedRequest, 'seq' | 'time' | 'answered'>): RecordedRequest {
     this.seq += 1;
-    this.log.push({ ...entry, seq: this.seq, time: Date.now() });
+    const recorded: RecordedRequest = { ...entry, seq: this.seq, time: Date.now(), answered: null };
+    this.log.push(recorded);
+    return recorded;
   }
 
   requests(filter: { party?: PartyName; pathPrefix?: string; method?: string } = {}): RecordedRequest[] {

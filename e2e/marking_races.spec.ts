@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
+import { answeredAtStandIn, answerTakenIn } from './support/arrival';
+import { onTop, tapOnTop } from './support/finger';
 import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton, typeRemarkNumber } from './support/marking_task';
 
 // Each test holds back one answer of the stand-in server and acts meanwhile, as a teacher on a
@@ -48,7 +50,7 @@ test('leaving while the request for an item with no paper left is on the wire: n
   const left = lastSeq(app);
 
   // the late "no paper" has come and gone: no join of item 14, no loads of it
-  await page.waitForTimeout(2500);
+  await answerTakenIn(page, 'requestAppTask', 2);
   expect(markingRequestsAfter(app, left)).toEqual([]);
   expect(bodies(app, 'joinToMark').map((body) => (body as { data: { divId: string } }).data.divId)).toEqual(['I1301']);
   await expect(toast(page)).toHaveCount(0);
@@ -57,33 +59,50 @@ test('leaving while the request for an item with no paper left is on the wire: n
 test('a problem report on the wire takes the paper: a submission meanwhile is not sent, and one next paper is asked', async ({ page, app }) => {
   await openTask(page, app);
   const first = await encodeOnScreen(page);
+  await key(page, '5').click();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=5');
   app.standIns.control.fault({ operation: 'api/exammark/submitProblemPaper', kind: 'delay', ms: 1500 });
   await reportProblem(page);
   await expect.poll(() => requestsTo(app, 'submitProblemPaper').length).toBe(1);
+  expect(requestsTo(app, 'submitProblemPaper')[0]!.answered).toBeNull();
 
-  // the report runs without the overlay: the keys and 提交 can be tapped, and take nothing
-  await key(page, '5').click({ force: true });
-  await submitButton(page).click({ force: true });
-  await expect.poll(() => encodeOnScreen(page), { timeout: 8000 }).not.toBe(first);
-  await page.waitForTimeout(500);
+  // the report runs without an overlay: a finger meets the keys and 提交, which take nothing
+  await expect(key(page, '3')).toBeDisabled();
+  await tapOnTop(page, key(page, '3'));
+  await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await tapOnTop(page, submitButton(page));
+  expect(requestsTo(app, 'submitProblemPaper')[0]!.answered).toBeNull();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=5');
+
+  await answeredAtStandIn(app, 'marking', 'submitProblemPaper');
+  await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
   expect(requestsTo(app, 'submitNormalScore')).toHaveLength(0);
   const reportSeq = requestsTo(app, 'submitProblemPaper')[0]!.seq;
   expect(requestsTo(app, 'requestAppTask').filter((request) => request.seq > reportSeq)).toHaveLength(1);
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
 });
 
-test('a submission on the wire takes the paper: a problem report meanwhile is not sent', async ({ page, app }) => {
+test('a submission on the wire takes the paper: a problem report started meanwhile is not sent', async ({ page, app }) => {
+  // the loading overlay of a submission goes when any request ends: the first paper's counters
+  // end while the submission is on the wire, and free the title menu
+  app.standIns.control.fault({ operation: 'api/exammark-admin/getUserProcessNum/', kind: 'delay', ms: 4000 });
   await openTask(page, app);
   const first = await encodeOnScreen(page);
-  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'delay', ms: 1500 });
+  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'delay', ms: 6000 });
   await key(page, '5').click();
   await submitButton(page).click();
   await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
-  await page.getByRole('button', { name: '问题卷', exact: true }).click({ force: true });
-  const dialog = page.getByTestId('pro-dialog').last();
-  if (await dialog.isVisible()) await dialog.getByRole('button', { name: '确定' }).click({ force: true });
+  expect(requestsTo(app, 'getUserProcessNum/E1001/P1001/I1301/2/20001')[0]?.answered).toBeNull();
+
+  const report = page.getByRole('button', { name: '问题卷', exact: true });
+  await expect.poll(() => onTop(report), { timeout: 8000 }).toBe(true);
+  await report.click();
+  await page.getByTestId('pro-dialog').last().getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('pro-dialog')).toHaveCount(0);
+  expect(requestsTo(app, 'submitNormalScore')[0]!.answered).toBeNull();
+
+  await answeredAtStandIn(app, 'marking', 'submitNormalScore');
   await expect.poll(() => encodeOnScreen(page), { timeout: 8000 }).not.toBe(first);
-  await page.waitForTimeout(500);
   expect(requestsTo(app, 'submitProblemPaper')).toHaveLength(0);
   expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
   const submitSeq = requestsTo(app, 'submitNormalScore')[0]!.seq;
@@ -99,10 +118,10 @@ test('a submitted paper takes no more keys or submissions while the next paper i
   await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
   // the submission has its answer; the next paper has not come yet
   await expect.poll(() => requestsTo(app, 'requestAppTask').length).toBe(2);
-  await key(page, '3').click({ force: true });
-  await key(page, '零分').click({ force: true });
+  // a finger meets the keys, which take nothing
+  await tapOnTop(page, key(page, '3'));
+  await tapOnTop(page, key(page, '零分'));
   await expect.poll(() => encodeOnScreen(page), { timeout: 8000 }).not.toBe(first);
-  await page.waitForTimeout(500);
   expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
   expect((bodies(app, 'submitNormalScore')[0] as { data: { encode: string; scorePoints: { score: string }[] } }).data).toMatchObject({
     encode: first,
@@ -126,7 +145,7 @@ test('a late answer to a typed re-marking number never opens the marked paper ov
   const asked = requestsTo(app, 'getMarkedList')[2]!.seq;
   expect(requestsTo(app, 'requestAppTask').filter((request) => request.seq > asked)).toHaveLength(1);
   // the list has come by now and opened nothing
-  await page.waitForTimeout(3000);
+  await answerTakenIn(page, 'getMarkedList', 3);
   expect(await encodeOnScreen(page)).toBe(second);
   await expect(page.getByTestId('marking-counter')).not.toHaveText(/序号/);
   await expect(page.getByText('您已进入回评状态')).toHaveCount(0);
@@ -147,7 +166,7 @@ test('a late marked list of an item that ran out never opens its paper over the 
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
   await expect(answerImage(page)).toBeVisible();
   const shown = await encodeOnScreen(page);
-  await page.waitForTimeout(3500);
+  await answerTakenIn(page, 'getMarkedList', 3);
   expect(await encodeOnScreen(page)).toBe(shown);
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
   await expect(page.getByTestId('marking-counter')).not.toHaveText(/序号/);
@@ -157,6 +176,8 @@ test('a late marked list of an item that ran out never opens its paper over the 
 test("a new item's paper that arrives before its score points waits for them: nothing is scored with the old item's", async ({ page, app }) => {
   await openTask(page, app, { keep: { I1301: 1, I1401: 1 }, dafenType: 3 });
   await expect(page.getByTestId('marking-item')).toHaveText('I1301题');
+  // where the bar's "3" is, on item 13's bar and on item 14's
+  const three = (await key(page, '3').boundingBox())!;
   // item 14's score points come long after its paper
   app.standIns.control.fault({ operation: 'api/cardmng/queryItemDetails', kind: 'delay', ms: 2500 });
   await key(page, '5').click();
@@ -164,14 +185,18 @@ test("a new item's paper that arrives before its score points waits for them: no
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
   await expect.poll(() => requestsTo(app, 'requestAppTask').length).toBe(3);
   await expect(answerImage(page)).toBeVisible();
-  // item 13's point (full 5) is gone: its keys are not offered, a tap takes nothing
+  // item 13's point (full 5) is gone: no key is offered, and a finger where "3" was meets none
   await expect(page.getByRole('button', { name: '给分点13.1' })).toHaveCount(0);
   await expect(page.getByTestId('score-bar')).not.toContainText('总分(5)');
+  await expect(page.getByRole('group', { name: /打分板|打分条/ }).getByRole('button')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/marking-races-waiting-points.png' });
-  await key(page, '5').click({ force: true, timeout: 1000 }).catch(() => undefined);
-  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
+  await page.mouse.click(three.x + three.width / 2, three.y + three.height / 2);
+  expect(requestsTo(app, 'queryItemDetails').at(-1)?.answered).toBeNull();
 
   await expect(page.getByRole('button', { name: '给分点14.1' })).toHaveAttribute('aria-current', 'true', { timeout: 8000 });
+  // the tap took nothing: item 14 starts blank
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
   await key(page, '3').click();
   await key(page, '0.5').click();
   await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(2);

@@ -1,5 +1,7 @@
 import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
+import { answeredAtStandIn, answerTakenIn, framesDrawn } from './support/arrival';
+import { onTop, tapOnTop } from './support/finger';
 import { logInAs } from './support/login_as';
 import { answerImage, bodies, encodeOnScreen, key, openTask, requestsTo, submitButton } from './support/marking_task';
 
@@ -13,7 +15,7 @@ test('scores typed on the pad are sent point by point as typed, then the next pa
   await key(page, '2').click();
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
   await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'true');
-  await submitButton(page).click({ force: true });
+  await tapOnTop(page, submitButton(page));
   await page.getByRole('button', { name: '下一项' }).click();
   await expect(page.getByRole('button', { name: '给分点14.2' })).toHaveAttribute('aria-current', 'true');
   await expect(key(page, '1.5')).toBeVisible();
@@ -62,7 +64,8 @@ test('the bottom pad shows the keys without the 全部/其余 keys, and the subm
   await openTask(page, app, { keep: { I1301: 0 }, dafenType: 4 });
   await expect(page.getByRole('group', { name: '打分板' })).toHaveCount(0);
   await expect(key(page, '满分')).toBeVisible();
-  await expect(key(page, '全部满分')).toHaveCount(0);
+  // item 14 has two points, so the pads that have them offer 全部 and 其余: this one does not
+  for (const label of ['全部满分', '全部零分', '其余满分', '其余零分']) await expect(key(page, label)).toHaveCount(0);
   await expect(submitButton(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/marking-pad-bottom.png' });
 });
@@ -79,14 +82,27 @@ test('the bottom bar shows every key in a row, without a submit row', async ({ p
 });
 
 test('a double tap on 提交 sends one submit, and the keys wait for it', async ({ page, app }) => {
+  // the submission's loading overlay goes when any request ends: the first paper's counters end
+  // while the submission is on the wire, and leave the keys to a finger
+  app.standIns.control.fault({ operation: 'api/exammark-admin/getUserProcessNum/', kind: 'delay', ms: 4000 });
   await openTask(page, app);
-  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'delay', ms: 1200 });
+  app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'delay', ms: 6000 });
   const first = await encodeOnScreen(page);
   await key(page, '3').click();
   await submitButton(page).dblclick();
-  await submitButton(page).click({ force: true }).catch(() => undefined);
+  await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
+  await expect.poll(() => onTop(key(page, '1')), { timeout: 8000 }).toBe(true);
+  await expect(key(page, '1')).toBeDisabled();
+  await tapOnTop(page, key(page, '1'));
+  await tapOnTop(page, submitButton(page));
+  await framesDrawn(page);
+  expect(requestsTo(app, 'submitNormalScore')[0]!.answered).toBeNull();
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=3');
+
+  await answeredAtStandIn(app, 'marking', 'submitNormalScore');
   await expect.poll(() => encodeOnScreen(page), { timeout: 8000 }).not.toBe(first);
   expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
+  expect((bodies(app, 'submitNormalScore')[0] as { data: { scorePoints: { score: string }[] } }).data.scorePoints).toMatchObject([{ score: '3' }]);
 });
 
 test('a refused submit keeps the scores on screen and says why; the next try goes through', async ({ page, app }) => {
@@ -189,7 +205,7 @@ test('an item with no paper left moves on to the next item with the toast; after
   expect(joins).toEqual(['I1301', 'I1401', 'I1601']);
 });
 
-test('a slow image of a paper that was submitted meanwhile never paints over the next paper', async ({ page, app }) => {
+test('a slow image of a paper that was left meanwhile never paints over the next paper', async ({ page, app }) => {
   await logInAs(page, app, 'zhanglaoshi', 'mark1234');
   await page.goto('/');
   const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
@@ -201,17 +217,18 @@ test('a slow image of a paper that was submitted meanwhile never paints over the
   app.standIns.control.clearRequests();
   await button.click();
   await expect(key(page, '5')).toBeVisible();
-  await key(page, '5').click();
-  await submitButton(page).click();
+  // a paper not yet seen takes no score, but it can be reported (its image may be what is wrong)
+  await page.getByRole('button', { name: '问题卷', exact: true }).click();
+  await page.getByTestId('pro-dialog').last().getByRole('button', { name: '确定' }).click();
   await expect(answerImage(page)).toBeVisible();
-  const [submitted] = bodies(app, 'submitNormalScore') as { data: { encode: string } }[];
+  const [reported] = bodies(app, 'submitProblemPaper') as { data: { encode: string } }[];
   const shown = await encodeOnScreen(page);
-  expect(shown).not.toBe(submitted!.data.encode);
+  expect(shown).not.toBe(reported!.data.encode);
   // the slow answer has come by now; the next paper's image is still the one shown
-  await expect.poll(() => app.standIns.control.requests({ party: 'images' }).filter((request) => request.path.includes(`/${submitted!.data.encode}/`)).length).toBeGreaterThan(0);
-  await page.waitForTimeout(2800);
+  await answerTakenIn(page, `/${reported!.data.encode}/`);
   await expect(page.getByTestId('answer-content').getByRole('img', { name: '答题图片' })).toHaveCount(1);
   expect(await encodeOnScreen(page)).toBe(shown);
+  expect(requestsTo(app, 'submitNormalScore')).toHaveLength(0);
 });
 
 test('a problem paper shows its reason and is scored by the problem-score submission, then the list again', async ({ page, app }) => {
@@ -241,7 +258,10 @@ test('an arbitration paper shows the earlier markers and is sent by the arbitrat
   await key(page, '全部满分').click();
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=12');
   await page.screenshot({ path: 'test-results/marking-arbitration.png' });
-  await expect.poll(() => requestsTo(app, 'submitArbitrationScore').length, { timeout: 1000 }).toBe(0);
+  // a submission would have locked 提交 at once
+  await framesDrawn(page);
+  await expect(submitButton(page)).toHaveAttribute('aria-disabled', 'false');
+  expect(requestsTo(app, 'submitArbitrationScore')).toHaveLength(0);
   await submitButton(page).click();
   await expect.poll(() => requestsTo(app, 'submitArbitrationScore').length).toBe(1);
   await expect.poll(() => requestsTo(app, 'getArbitrationPaperList').length).toBe(2);

@@ -223,6 +223,30 @@ describe('faults and the request log', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it.each([
+    ['lateAnswer', async (pending: Promise<Response>) => expect((await (await pending).json()) as unknown).toMatchObject({ result: true })],
+    ['dropAnswer', async (pending: Promise<Response>) => expect((await pending).text()).rejects.toThrow()],
+  ] as const)('a %s fault lets the submit take effect, its answer held back or never sent', async (kind, settle) => {
+    await relogin();
+    const task = ((await (await requestTask('I1301')).json()) as { data: Record<string, unknown> }).data;
+    const before = await counters('I1301');
+    c.standIns.control.clearRequests();
+    c.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind, ms: 600 });
+    const started = Date.now();
+    const pending = c.call('POST', 'api/exammark/submitNormalScore', {
+      data: {
+        encode: task.encode, examId: 'E1001', groupId: 'G1001', itemId: 'I1301', paperId: 'P1001', taskId: task.taskId, pjSeq: task.pjSeq,
+        scorePoints: [{ alias: '13.1', name: '13.1', score: '4', step: 1.0, totalScore: 5.0 }], userId: teacher.userId, userName: teacher.name,
+      },
+    });
+    await settle(pending);
+    const [logged] = c.standIns.control.requests({ pathPrefix: 'api/exammark/submitNormalScore' });
+    expect(logged?.answered).not.toBeNull();
+    if (kind === 'lateAnswer') expect(Date.now() - started).toBeGreaterThanOrEqual(580);
+    expect((await counters('I1301')).currentUserProcessNum).toBe(before.currentUserProcessNum + 1);
+    expect((await requestTask('I1301')).ok).toBe(true);
+  });
+
   it('records every request with method, path, headers and raw body', async () => {
     await relogin();
     c.standIns.control.clearRequests();

@@ -9,7 +9,7 @@ import { bodyText, CONTROL_PREFIX, sendJsonText } from '../http_kit';
 import { isScenario, SCENARIOS } from '../data/world';
 import type { StandInControl } from '../control';
 
-const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'truncated', 'resultFalse'];
+const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'truncated', 'resultFalse', 'lateAnswer', 'dropAnswer'];
 const PARTIES: PartyName[] = ['marking', 'images', 'brand', 'directory', 'web'];
 
 /** Whether a request names exactly the address the server listens on ("127.0.0.1:<port>"). */

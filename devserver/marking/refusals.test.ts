@@ -107,7 +107,7 @@ describe('a body must name its own task and teacher', () => {
   it('refuses a paper that was not handed to the teacher, though its code and task id are right', async () => {
     await joinItems(c, 'I1301');
     const waiting = c.standIns.control.world().pending.get('I1301')!.find((t) => t.assignedTo === undefined && t.encode === '2601006')!;
-    const reply = await c.json('POST', 'api/exammark/submitNormalScore', submitBody({ ...waiting, scorePoints: [{ alias: '13.1' }] }));
+    const reply = await c.json('POST', 'api/exammark/submitNormalScore', submitBody({ ...waiting, scorePoints: [{ alias: '13.1', name: '13.1', step: 1, totalScore: 5 }] }));
     expect(reply).toMatchObject({ result: false, errorMsg: '该试卷未分配给当前老师' });
   });
 

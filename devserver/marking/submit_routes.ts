@@ -5,7 +5,7 @@ import { favKey, logKey, type World } from '../data/world';
 import type { RouteContext } from './context';
 import { firstRefusal, intField, numberField, ownUserFields, USER_MISMATCH } from './request_check';
 import { authedPost, sameUser } from './route_kit';
-import { checkScores } from './score_check';
+import { checkScorePoints, checkScores } from './score_check';
 import { markingItem, WRONG_PJSEQ } from './task_routes';
 import { dataOf, type JsonObject, sendOk, sendRefusal, text } from './wire';
 
@@ -16,14 +16,6 @@ type Mode = 'normal' | 'resubmit' | 'problem' | 'arbitration';
 
 const PROBLEM_TYPES = new Set(['0', '1', '2', '3', 'JUDGE']);
 const FAVOURITE_TYPES = new Set(['awesome', 'awful']);
-
-function scoreTexts(list: unknown): Array<string | null> | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return list.map((p) => {
-    const v = p !== null && typeof p === 'object' ? (p as JsonObject).score : undefined;
-    return v === null || v === undefined ? null : String(v);
-  });
-}
 
 /**
  * A score submit is matched by its `taskId` and `pjSeq` to a task of this teacher, never by the
@@ -38,9 +30,8 @@ function submit(world: World, mode: Mode, d: JsonObject, user: DemoUser, reply: 
   const found = markingItem(world, d, 'itemId', user.userId);
   if ('refusal' in found) return sendRefusal(reply, 'resultFirst', found.refusal);
   const itemId = found.ref.item.itemId;
-  const scores = scoreTexts(d.scorePoints);
-  if (scores === undefined) return sendRefusal(reply, 'resultFirst', '缺少给分点');
-  const checked = checkScores(found.ref.item, scores);
+  if (!Array.isArray(d.scorePoints)) return sendRefusal(reply, 'resultFirst', '缺少给分点');
+  const checked = checkScorePoints(found.ref.item, d.scorePoints);
   if (!checked.ok) return sendRefusal(reply, 'resultFirst', checked.message);
   const encode = text(d, 'encode');
   const matches = (t: { taskId: string; encode: string }): boolean => t.taskId === taskId && t.encode === encode;
@@ -153,7 +144,7 @@ export function registerSubmitRoutes(app: FastifyInstance, ctx: RouteContext): v
     if (!ordered) return sendRefusal(reply, 'resultFirst', '小题序号不连续');
     const checked = checkScores(
       ref.item,
-      xths.map((x) => text(x, 'score')),
+      xths.map((x) => x.score),
     );
     if (!checked.ok) return sendRefusal(reply, 'resultFirst', checked.message);
     const itemId = ref.item.itemId;

@@ -41,7 +41,8 @@ export async function openTask(page: Page, app: AppWithStandIns, options: OpenTa
   await expect(answerImage(page)).toBeVisible();
 }
 
-export const answerImage = (page: Page) => page.getByTestId('answer-content').getByRole('img', { name: '答题图片' }).first();
+/** The first answer picture, once every picture of the paper is drawn. */
+export const answerImage = (page: Page) => page.locator('[data-testid="answer-content"][data-drawn="true"]').getByRole('img', { name: '答题图片' }).first();
 export const key = (page: Page, label: string) => page.getByRole('group', { name: /打分板|打分条/ }).getByRole('button', { name: label, exact: true });
 export const submitButton = (page: Page) => page.getByRole('button', { name: '提交', exact: true });
 

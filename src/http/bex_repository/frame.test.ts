@@ -3,9 +3,12 @@ import { MarkRequestTaskEntity } from '../../bean/mark_request_task_entity';
 import { ResetpwdsmsEntity } from '../../bean/resetpwdsms_entity';
 import { decodeJson } from '../../generated/json/base/json_text';
 import { Status } from '../api_response';
+import { HttpFailure } from '../http_failure';
+import type { HttpRequestInfo } from '../http_types';
 import {
   BAD_REPLY_TEXT,
   BAD_REQUEST_TEXT,
+  ClientFailure,
   envelopeReply,
   errorCodeOf,
   guarded,
@@ -16,6 +19,8 @@ import {
   RepositoryFault,
   statusReply,
 } from './frame';
+
+const request: HttpRequestInfo = { method: 'POST', url: 'x', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1, deadline: 1 };
 
 /** A reply as the HTTP layer hands it over: decoded JSON, or the text of a non-JSON body. */
 const json = (text: string) => decodeJson(text);
@@ -47,6 +52,16 @@ describe('reading a reply', () => {
     expect(response.status).toBe(Status.ERROR);
     expect(response.message?.code).toBe(-1);
     expect(response.message?.message).toBe(BAD_REPLY_TEXT);
+  });
+
+  it.each([
+    ['a refused token', new HttpFailure('response', request, { response: { status: 401, statusText: '', headers: {}, body: null } }), NETWORK_ERROR_TEXT, 401],
+    ['an answer past the time-out', new HttpFailure('receiveTimeout', request), NETWORK_ERROR_TEXT, -1],
+    ['an unreadable answer', new HttpFailure('badReply', request, { response: { status: 200, statusText: '', headers: {}, body: null } }), BAD_REPLY_TEXT, 200],
+  ])('a client failure (%s) keeps what the client saw behind the fixed text', async (_label, thrown, text, status) => {
+    const response = await guarded('test', () => Promise.reject(thrown));
+    expect(response.message).toBeInstanceOf(ClientFailure);
+    expect(response.message).toMatchObject({ code: -1, message: text, kind: thrown.kind, httpStatus: status });
   });
 
   it('an unexpected failure inside an operation still answers ERROR', async () => {

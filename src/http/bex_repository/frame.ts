@@ -12,7 +12,7 @@ import { UserInfoEntityData } from '../../bean/user_info_entity';
 import { debugPrint } from '../../platform/debug_print';
 import { ApiResponse } from '../api_response';
 import { AppException } from '../app_exceptions';
-import { HttpFailure } from '../http_failure';
+import { HttpFailure, type HttpFailureKind } from '../http_failure';
 import type { HttpBody } from '../http_types';
 import { HttpUtils } from '../http_utils';
 import { SpKeys, SpUtil } from '../sp';
@@ -46,8 +46,23 @@ export function networkError<T>(): ApiResponse<T> {
 }
 
 /**
+ * A failure of the HTTP client as callers see it: the fixed text and code -1 of every such
+ * failure, and what the client saw, for callers that act on it (a lost answer, a refused token).
+ */
+export class ClientFailure extends AppException {
+  constructor(
+    message: string,
+    readonly kind: HttpFailureKind,
+    /** The answer's HTTP status, or -1 when none came. */
+    readonly httpStatus: number,
+  ) {
+    super(-1, message);
+  }
+}
+
+/**
  * Runs one operation and answers every failure as `ERROR`: the HTTP client's failure with the
- * network text (the mapped message is not used), a JSON reply that does not decode and anything
+ * network text as a `ClientFailure` (the mapped message is not used), a JSON reply that does not decode and anything
  * else with a fixed text. Nothing
  * escapes to the screen as an exception.
  */
@@ -55,7 +70,10 @@ export async function guarded<T>(name: string, run: () => Promise<ApiResponse<T>
   try {
     return await run();
   } catch (error) {
-    if (error instanceof HttpFailure) return error.kind === 'badReply' ? failure<T>(BAD_REPLY_TEXT) : networkError<T>();
+    if (error instanceof HttpFailure) {
+      const text = error.kind === 'badReply' ? BAD_REPLY_TEXT : NETWORK_ERROR_TEXT;
+      return ApiResponse.error<T>(new ClientFailure(text, error.kind, error.response?.status ?? -1));
+    }
     if (error instanceof RepositoryFault) {
       debugPrint(`BexRepository.${name}: ${error.message}`);
       return failure<T>(error.text);

@@ -1,10 +1,11 @@
 /**
  * The marking screens' actions, each with its payload type, and their creators. The landscape
- * screen has the 25 shared actions; the portrait screen extends them with its own.
+ * screen has the 27 shared actions; the portrait screen extends them with its own.
  */
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
 import type { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import { createAction, type Action } from '../../framework/action';
+import type { ImageOutcome } from './core/load_failures';
 import type { ProblemReport } from './core/score_flow';
 import { onRefresh } from '../../framework/page';
 
@@ -41,6 +42,8 @@ export interface MarkingPayloads {
   onLandToPort: GotoMarkingEntity | null;
   onleftOrRightDrag: PageTurn;
   onimageScale: number;
+  onImageOutcome: ImageOutcome;
+  onLoadAgain: undefined;
 }
 
 export type MarkingActionName = keyof MarkingPayloads;
@@ -72,6 +75,8 @@ export const MARKING_ACTION_NAMES: readonly MarkingActionName[] = [
   'onLandToPort',
   'onleftOrRightDrag',
   'onimageScale',
+  'onImageOutcome',
+  'onLoadAgain',
 ];
 
 export type ActionOf<P, K extends keyof P> = Action<P[K]> & { readonly type: K };
@@ -99,7 +104,7 @@ export type MarkingAction<K extends MarkingActionName> = ActionOf<MarkingPayload
 
 const landscape = actionEnumeration<MarkingPayloads>(MARKING_ACTION_NAMES);
 
-/** The 25 action types by name. */
+/** The 27 action types by name. */
 export const markingAction = landscape.types;
 
 /** One creator per action, taking the action's payload. */

@@ -13,14 +13,15 @@ import { saveCommonScores } from './core/common_scores';
 import { onShoucangChange } from './core/favourites';
 import { Remarking } from './core/remarking';
 import { onSettingQuyu, onSettingYuanjuan, onSettingZhiLiang } from './core/settings_flow';
-import { refresh, type MarkingCtx } from './core/effect_context';
+import { adoptScreen, following, handOverTo, refresh, type MarkingCtx } from './core/effect_context';
 import { leaveMarking } from './core/leaving';
+import { loadAgain, onImageOutcome } from './core/load_failures';
 import { landscapeFlavour } from './core/marking_flavour';
 import type { MarkingCoreState } from './core/marking_fields';
 import { getTeacherStatus } from './core/paper_loads';
 import { Scoring } from './core/score_flow';
 import { TaskFlow } from './core/task_flow';
-import type { markingState } from './state';
+import { isMarkingCoreState, type markingState } from './state';
 
 export const PORTRAIT_ROUTE = 'page/marking_portrait';
 
@@ -57,12 +58,26 @@ export function markingEffects<S extends MarkingCoreState>(remarking: Remarking)
     [markingAction.onHuipingListClick]: (action, ctx) => remarking.onHuipingListClick(ctx, payloadOf(action, markingAction.onHuipingListClick)),
     [markingAction.onGotoNormalPaper]: (_action, ctx) => remarking.onGotoNormalPaper(ctx),
     [markingAction.onBack]: (_action, ctx) => leaveMarking(ctx),
+    [markingAction.onImageOutcome]: (action, ctx) => onImageOutcome(ctx, payloadOf(action, markingAction.onImageOutcome)),
+    // the answer area's one button: ask the server after a submission of unknown outcome, else load again what failed
+    [markingAction.onLoadAgain]: (_action, ctx) => (ctx.state.submitUnknown ? scoring.askAgain(ctx) : loadAgain(ctx)),
     [markingAction.onimageScale]: (action, ctx) => {
       ctx.state.imgScaleValue = payloadOf(action, markingAction.onimageScale);
       refresh(ctx);
     },
   };
-  return effects as EffectTable<S>;
+  // every routine writes to the screen that holds the session when its answer comes (see
+  // `following`); leaving acts on the page itself
+  const followed = Object.fromEntries(
+    Object.entries(effects).map(([type, run]) => [
+      type,
+      (action: Action, ctx: MarkingCtx) => {
+        adoptScreen(ctx);
+        return run(action, type === markingAction.onBack ? ctx : following(ctx));
+      },
+    ]),
+  );
+  return followed as EffectTable<S>;
 }
 
 /** The marking loop of this screen, over the landscape differences. */
@@ -74,13 +89,23 @@ export const landscapeScoring = new Scoring(landscapeFlow);
 /** Re-marking of this screen, over its scoring. */
 export const landscapeRemarking = new Remarking(landscapeScoring);
 
-/** Hands the whole state to the portrait screen, which takes the place of this one. */
+/**
+ * Hands the whole state to the portrait screen, which takes the place of this one, with what is
+ * on the wire: answers that come meanwhile are written to the state handed over.
+ */
 function _onLandToPort(_action: Action, ctx: EffectContext<markingState>): void {
+  handOverTo(ctx.state);
   void AppNavigator.pushReplacementNamed(PORTRAIT_ROUTE, { markingState: ctx.state });
 }
 
 export const buildEffect: EffectTable<markingState> = {
-  [Lifecycle.initState]: (_action, ctx) => landscapeFlow.init(ctx, ctx.state.isNeedLoadData),
+  [Lifecycle.initState]: (_action, ctx) => {
+    // a state copied since (a refresh) has `isNeedLoadData` unset: a page made from the portrait
+    // screen's state is known by its argument
+    const handed = isMarkingCoreState(ctx.args.marking_portraitState);
+    adoptScreen(ctx, true);
+    return landscapeFlow.init(following(ctx), handed ? false : ctx.state.isNeedLoadData);
+  },
   ...markingEffects<markingState>(landscapeRemarking),
   [markingAction.onLandToPort]: _onLandToPort,
 };

@@ -20,10 +20,10 @@ describe('markingState', () => {
     await SpUtil.init();
   });
 
-  it('has the 42 fields in order', () => {
+  it('has the 45 fields in order', () => {
     const names = Object.keys(new markingState()).filter((name) => name !== 'loads');
     expect(names).toEqual([...MARKING_FIELD_NAMES, 'isNeedLoadData']);
-    expect(names).toHaveLength(42);
+    expect(names).toHaveLength(45);
   });
 
   it('starts a fresh entry with the start values; without "from" the page of origin is unset', () => {

@@ -1,4 +1,4 @@
-/** The landscape marking screen's state: 42 fields, made from the route arguments or from the portrait screen's state. */
+/** The landscape marking screen's state: 45 fields, made from the route arguments or from the portrait screen's state. */
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
 import { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import type { MarkCptmarkedlistData } from '../../bean/mark_cptmarkedlist_entity';
@@ -10,12 +10,13 @@ import type { MarkTeacherstatusData } from '../../bean/mark_teacherstatus_entity
 import type { MarkUserpeocessnumData } from '../../bean/mark_userpeocessnum_entity';
 import type { MarkdefenEntity } from '../../bean/markdefen_entity';
 import { readInstance, readText, type RouteArgs } from '../../framework/route_args';
-import { copyMarkingFields, MARKING_FIELD_NAMES, type MarkingCoreState } from './core/marking_fields';
+import { copyMarkingFields, MARKING_FIELD_NAMES, type ImageStatus, type MarkingCoreState } from './core/marking_fields';
 import { NORMAL_COLOR } from './core/mode_rules';
+import { handOverTo } from './core/effect_context';
 import { MarkingLoads } from './core/paper_tickets';
 
 /**
- * The 41 fields both marking screens' states share, with their constructor values, and the record
+ * The 43 fields both marking screens' states share, with their constructor values, and the record
  * of loads in flight, which every copy of a state shares (see `MarkingLoads`).
  */
 export abstract class MarkingSharedState implements MarkingCoreState {
@@ -60,6 +61,9 @@ export abstract class MarkingSharedState implements MarkingCoreState {
   imgScaleValue = 0.0;
   changeToast = false;
   changXuanti = false;
+  imageStatus: ImageStatus = 'loading';
+  pointsFailed = false;
+  submitUnknown = false;
 
   constructor(readonly loads: MarkingLoads = new MarkingLoads()) {}
 }
@@ -68,7 +72,7 @@ export class markingState extends MarkingSharedState {
   /** Whether the page start loads the task; unset counts as true. */
   isNeedLoadData: boolean | null = null;
 
-  /** A new state with the 41 shared fields; `isNeedLoadData` stays unset. Lists and entities are shared. */
+  /** A new state with the 44 shared fields; `isNeedLoadData` stays unset. Lists and entities are shared. */
   clone(): markingState {
     const copy = new markingState(this.loads);
     copyMarkingFields(this, copy);
@@ -93,6 +97,7 @@ export function initState(args: RouteArgs): markingState {
     const state = new markingState(portrait.loads);
     copyMarkingFields(portrait, state);
     state.isNeedLoadData = false;
+    handOverTo(state);
     return state;
   }
   const state = new markingState();

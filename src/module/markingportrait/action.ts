@@ -12,7 +12,7 @@ export type MarkingPortraitActionName = keyof MarkingPortraitPayloads;
 
 const portrait = actionEnumeration<MarkingPortraitPayloads>([...MARKING_ACTION_NAMES, 'onHideTitleMenu']);
 
-/** The 26 action types by name. */
+/** The 28 action types by name. */
 export const marking_portraitAction = portrait.types;
 
 /** One creator per action, taking the action's payload; `onRefresh` gives one constant action. */

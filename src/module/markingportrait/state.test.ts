@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lifecycle } from '../../framework/action';
 import { GotoMarkingEntity } from '../../bean/goto_marking_entity';
 import { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 import { MarkRequestTaskData } from '../../bean/mark_request_task_entity';
@@ -37,7 +38,7 @@ describe('marking_portraitState', () => {
     await SpUtil.init();
   });
 
-  it('declares the 42 fields: the shared ones as the landscape state has them, then the fold flag', () => {
+  it('declares the 45 fields: the shared ones as the landscape state has them, then the fold flag', () => {
     const names = Object.keys(new marking_portraitState()).filter((name) => name !== 'loads');
     expect(names).toEqual([...MARKING_FIELD_NAMES, 'isHideTitleMenu']);
     expect(new marking_portraitState()).toMatchObject({ fromPage: 'homelist', markSetZhiliang: 2, markSetQuyu: 0, imgScaleValue: 0, isHideTitleMenu: null });
@@ -74,11 +75,11 @@ describe('marking_portraitState', () => {
 });
 
 describe('marking_portrait actions', () => {
-  it('has 26 actions, each in one table at most, and no page-start effect', () => {
-    expect(Object.keys(action)).toHaveLength(26);
+  it('has 28 actions, each in one table at most, and a page start that only takes the marking over', () => {
+    expect(Object.keys(action)).toHaveLength(28);
     for (const type of Object.values(action)) expect(type in buildEffect && type in buildReducer, type).toBe(false);
     expect(Object.keys(buildReducer).sort()).toEqual(['onHideTitleMenu', 'onPopupIsShowChange', 'onRefresh', 'onSettingZiHao', 'onXiaotiIndex']);
-    expect(Object.keys(buildEffect).some((type) => type.startsWith('Lifecycle') || type === 'initState')).toBe(false);
+    expect(Object.keys(buildEffect).filter((type) => type.startsWith('@@lifecycle'))).toEqual([Lifecycle.initState]);
     expect(creator.onRefresh()).toBe(creator.onRefresh());
   });
 

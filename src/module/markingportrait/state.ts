@@ -1,5 +1,6 @@
 /** The portrait marking screen's state: the marking screens' shared fields, then whether the title menu is folded. */
 import type { RouteArgs } from '../../framework/route_args';
+import { handOverTo } from '../marking/core/effect_context';
 import { copyMarkingFields } from '../marking/core/marking_fields';
 import { isMarkingCoreState, MarkingSharedState } from '../marking/state';
 
@@ -23,7 +24,10 @@ export class marking_portraitState extends MarkingSharedState {
 export function initState(args: RouteArgs): marking_portraitState {
   const landscape = args.markingState;
   const state = new marking_portraitState(isMarkingCoreState(landscape) ? landscape.loads : undefined);
-  if (isMarkingCoreState(landscape)) copyMarkingFields(landscape, state);
+  if (isMarkingCoreState(landscape)) {
+    copyMarkingFields(landscape, state);
+    handOverTo(state);
+  }
   state.isHideTitleMenu = false;
   return state;
 }

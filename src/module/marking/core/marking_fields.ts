@@ -15,6 +15,9 @@ import type { MarkUserpeocessnumData } from '../../../bean/mark_userpeocessnum_e
 import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import type { MarkingLoads } from './paper_tickets';
 
+/** The answer images of a paper: coming (addresses or pictures on the wire), all drawn on screen, or one failed. */
+export type ImageStatus = 'loading' | 'drawn' | 'failed';
+
 export interface MarkingFields {
   gotoMarkingEntity: GotoMarkingEntity | null;
   fromPage: string | null;
@@ -57,9 +60,15 @@ export interface MarkingFields {
   imgScaleValue: number;
   changeToast: boolean;
   changXuanti: boolean;
+  /** Whether the answer images of the paper on screen are all drawn, still coming, or failed (their size query or an image). */
+  imageStatus: ImageStatus;
+  /** The item's score points could not be loaded. */
+  pointsFailed: boolean;
+  /** The paper's submission went out and no answer told how it ended: the next step asks the server for the task again. */
+  submitUnknown: boolean;
 }
 
-/** The 41 shared fields by name, in the landscape state's order. */
+/** The 44 shared fields by name, in the landscape state's order. */
 export const MARKING_FIELD_NAMES = [
   'gotoMarkingEntity',
   'fromPage',
@@ -102,6 +111,9 @@ export const MARKING_FIELD_NAMES = [
   'imgScaleValue',
   'changeToast',
   'changXuanti',
+  'imageStatus',
+  'pointsFailed',
+  'submitUnknown',
 ] as const satisfies ReadonlyArray<keyof MarkingFields>;
 
 type Unlisted = Exclude<keyof MarkingFields, (typeof MARKING_FIELD_NAMES)[number]>;

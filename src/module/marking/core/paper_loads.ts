@@ -6,9 +6,12 @@
 import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import { Status } from '../../../http/api_response';
 import { BexRepository } from '../../../http/bex_repository';
+import { MarkToast } from '../../../widget/customToast';
 import { configChange, favouriteBar, scorePointsOf } from './mode_rules';
 import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
+import { loginRefused } from './failure_kinds';
+import { loginExpired } from './login_expiry';
 import { itemExamGroupPaper, taskIds } from './request_args';
 
 const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
@@ -24,11 +27,22 @@ export async function getExamPaperConfigs(ctx: MarkingCtx): Promise<void> {
   refresh(ctx);
 }
 
+/** The item's score points; a failure says so on the answer area (`pointsFailed`), which offers to load them again. */
 export async function queryItemDetails(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const { examId, itemId, pagerId } = ids(ctx);
+  if (ctx.state.pointsFailed) {
+    ctx.state.pointsFailed = false;
+    refresh(ctx);
+  }
   const answer = await BexRepository.queryItemDetails(examId, itemId, pagerId);
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED || !answer.data) return;
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED || !answer.data) {
+    ctx.state.pointsFailed = true;
+    refresh(ctx);
+    if (loginRefused(answer)) loginExpired();
+    return;
+  }
   Object.assign(ctx.state, scorePointsOf(answer.data));
   refresh(ctx);
 }
@@ -76,35 +90,60 @@ export async function queryPaperFavoriteStatus(
   refresh(ctx);
 }
 
-/** The saved annotations of the paper on screen; a failure leaves none, so no other paper's marks are drawn. */
+export const MARK_LOG_FAILED_TEXT = '批注加载失败,评卷可继续';
+
+/**
+ * The saved annotations of the paper on screen; a failure leaves none, so no other paper's marks
+ * are drawn, and says so in a toast (the earlier markings' marks are missing); the paper stays usable.
+ */
 export async function queryMarkLog(ctx: MarkingCtx): Promise<void> {
   const paper = ctx.state.markRequestTaskData;
   if (!paper) return;
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.queryMarkLog(paper.examId, paper.paperId, paper.encode, paper.itemId);
   if (!stillCurrent(ctx, 'paper', ticket)) return;
+  if (answer.status !== Status.COMPLETED) MarkToast.show(MARK_LOG_FAILED_TEXT);
   const logs = answer.status === Status.COMPLETED ? (answer.data ?? []) : [];
   ctx.state.markQuerymarklog = logs.length > 0 ? logs : [];
   refresh(ctx);
 }
 
+/** The images could not be built: the answer area says so (a paper without images counts as one). */
+function imagesFailed(ctx: MarkingCtx): void {
+  ctx.state.imageStatus = 'failed';
+  refresh(ctx);
+}
+
 /**
  * Builds the addresses of the paper's images, one size query after the other, and replaces
- * `markImgList` when all are done. A failed or unusable size ends the build without a change.
- * Only the newest build for the paper on screen is written.
+ * `markImgList` when all are done; the pictures then count as drawn once the screen reports
+ * each (`imageStatus`). A failed or unusable size ends the build as failed, keeping the images
+ * shown. Only the newest build for the paper on screen is written.
  */
 export async function getmarkImageInfo(ctx: MarkingCtx, images: readonly MarkImgbeanEntity[] | null): Promise<void> {
   const ticket = ctx.state.loads.beginImages();
+  if (ctx.state.imageStatus !== 'loading') {
+    ctx.state.imageStatus = 'loading';
+    refresh(ctx);
+  }
   const built: MarkImgbeanEntity[] = [];
   for (const image of images ?? []) {
     const answer = await BexRepository.profilePicture(`${image.url ?? ''}${IMAGE_INFO_SUFFIX}`);
     if (!stillCurrent(ctx, ['paper', 'images'], ticket)) return;
-    if (answer.status !== Status.COMPLETED || !answer.data) return;
-    const entry = markImageOf(image, answer.data, ctx.state.markSetZhiliang, ctx.state.markSetQuyu);
-    if (!entry) return;
+    const entry = answer.status === Status.COMPLETED && answer.data ? markImageOf(image, answer.data, ctx.state.markSetZhiliang, ctx.state.markSetQuyu) : null;
+    if (!entry) {
+      imagesFailed(ctx);
+      return;
+    }
     built.push(entry);
   }
   if (!stillCurrent(ctx, ['paper', 'images'], ticket)) return;
+  if (built.length === 0) {
+    imagesFailed(ctx);
+    return;
+  }
   ctx.state.markImgList = built;
+  ctx.state.imageStatus = 'loading';
+  ctx.state.loads.picturesShown();
   refresh(ctx);
 }

@@ -31,3 +31,33 @@ describe('late answers', () => {
     expect(isCurrent(scope, asked, loads.ticket())).toBe(taken);
   });
 });
+
+describe('a paper being left', () => {
+  it('drops what was asked for it and takes nothing until the next paper is current', () => {
+    const loads = new MarkingLoads();
+    loads.beginPaper();
+    const asked = loads.ticket();
+    loads.beginLeaving();
+    expect(isCurrent('paper', asked, loads.ticket())).toBe(false);
+    expect(loads.isLocked()).toBe(true);
+    expect(loads.beginSending()).toBeNull();
+    loads.beginPaper();
+    expect(loads.isLocked()).toBe(false);
+    expect(loads.beginSending()).not.toBeNull();
+  });
+});
+
+describe('pictures drawn', () => {
+  it('counts a build as drawn once every picture of it is, and a new build starts over', () => {
+    const loads = new MarkingLoads();
+    loads.beginImages();
+    const build = ['a?q', 'b?q'];
+    expect(loads.imageDrawn('a?q', build)).toBe(false);
+    // a picture of another build counts for nothing
+    expect(loads.imageDrawn('c?q', build)).toBe(false);
+    expect(loads.imageDrawn('b?q', build)).toBe(true);
+    loads.beginImages();
+    expect(loads.imageDrawn('a?q', build)).toBe(false);
+    expect(loads.imageDrawn('x', [])).toBe(false);
+  });
+});

@@ -4,8 +4,10 @@
  *
  * - "item" loads belong to the question item being loaded (join, configuration, score points,
  *   common scores, marked lists, paper requests): a later item load makes them stale.
- * - "paper" loads belong to the paper on screen (favourite status, marking log, counters): a
- *   paper that becomes current after them makes them stale.
+ * - "paper" loads belong to the paper on screen and its mode (favourite status, marking log,
+ *   counters, and the request of the next paper, which is asked with the paper it follows): a
+ *   paper that becomes current after them, a marked paper opened for re-marking or the return
+ *   to new papers make them stale.
  * - "images" builds: only the newest build of the image addresses is written, whether a new
  *   paper or a changed quality or margin setting started the newer one.
  */
@@ -37,10 +39,34 @@ export class MarkingLoads {
     return this.ticket();
   }
 
-  /** A new build of the image addresses starts. */
+  /**
+   * The paper on screen is being left for one still to come (re-marking left for new papers):
+   * what was asked for it is dropped, and it takes no key, submission or report meanwhile.
+   */
+  beginLeaving(): void {
+    this.paper += 1;
+    this.done = this.paper;
+  }
+
+  /** A new build of the image addresses starts; none of its pictures is drawn yet. */
   beginImages(): LoadTicket {
     this.images += 1;
+    this.drawn.clear();
     return this.ticket();
+  }
+
+  /** The newest build's addresses go on screen: only pictures drawn from now on count. */
+  picturesShown(): void {
+    this.drawn.clear();
+  }
+
+  /** The pictures of the newest image build that were drawn on screen, by address. */
+  private readonly drawn = new Set<string>();
+
+  /** A picture of the newest build was drawn; true once every one of `addresses` is. */
+  imageDrawn(address: string, addresses: readonly string[]): boolean {
+    if (addresses.includes(address)) this.drawn.add(address);
+    return addresses.length > 0 && addresses.every((each) => this.drawn.has(each));
   }
 
   ticket(): LoadTicket {
@@ -70,7 +96,33 @@ export class MarkingLoads {
 
   /** No key, submission or report is taken for the paper on screen now. */
   isLocked(): boolean {
-    return this.sending === this.paper || this.done === this.paper;
+    return this.sending === this.paper || this.done === this.paper || this.unknown === this.paper;
+  }
+
+  /** The paper whose submission went out with no answer telling how it ended. */
+  private unknown: number | null = null;
+  /** The server is being asked for the task again after such a submission. */
+  private asking = false;
+
+  /** The submission of `ticket` went out and no answer told how it ended: the paper waits for the server's word. */
+  outcomeUnknown(ticket: LoadTicket): void {
+    this.unknown = ticket.paper;
+  }
+
+  /** The paper on screen waits for the server's word on its submission. */
+  isUnknown(): boolean {
+    return this.unknown === this.paper;
+  }
+
+  /** Claims the one question to the server about the paper on screen; false when none is due or one is on the wire. */
+  beginAsking(): boolean {
+    if (!this.isUnknown() || this.asking) return false;
+    this.asking = true;
+    return true;
+  }
+
+  endAsking(): void {
+    this.asking = false;
   }
 }
 

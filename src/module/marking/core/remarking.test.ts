@@ -23,7 +23,15 @@ const taskRequests = () => harness.received().filter((request) => request.path.e
 async function openWithPaper(itemId: string): Promise<PageStore<markingState>> {
   const store = await open(itemId);
   await until(() => store.getState().markRequestTaskData?.encode != null && store.getState().defenListData.length > 0, 'the paper and its points');
+  await drawImages(store);
   return store;
+}
+
+/** What the screen does once the paper's pictures have loaded: a paper is scored only once they are drawn. */
+async function drawImages(store: PageStore<markingState>): Promise<void> {
+  await until(() => store.getState().markImgList.length > 0, 'the image addresses');
+  for (const image of store.getState().markImgList) store.dispatch(markingActionCreator.onImageOutcome({ url: image.url ?? '', drawn: true }));
+  expect(store.getState().imageStatus).toBe('drawn');
 }
 
 let toast: { mock: { calls: unknown[][] } };

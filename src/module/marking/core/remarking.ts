@@ -152,9 +152,13 @@ export class Remarking {
     else this.loadHuiping(ctx, rownum);
   }
 
-  /** Leaves re-marking without asking: the scores go, and a new paper is requested. */
+  /**
+   * Leaves re-marking without asking: the scores go, and a new paper is requested (the one the
+   * server handed out before, if any). The marked paper takes nothing more meanwhile.
+   */
   onGotoNormalPaper(ctx: MarkingCtx): void {
     const state = ctx.state;
+    state.loads.beginLeaving();
     state.markPageType = MarkPageType.normal;
     this.scoring.clearPaper(ctx);
     const flow = this.scoring.flow;

@@ -24,7 +24,15 @@ const taskRequests = () => harness.received().filter((request) => request.path.e
 async function openWithPaper(itemId: string): Promise<PageStore<markingState>> {
   const store = await open(itemId);
   await until(() => store.getState().markRequestTaskData?.encode != null && store.getState().defenListData.length > 0, 'the paper and its points');
+  await drawImages(store);
   return store;
+}
+
+/** What the screen does once the paper's pictures have loaded: a paper is scored only once they are drawn. */
+async function drawImages(store: PageStore<markingState>): Promise<void> {
+  await until(() => store.getState().markImgList.length > 0, 'the image addresses');
+  for (const image of store.getState().markImgList) store.dispatch(markingActionCreator.onImageOutcome({ url: image.url ?? '', drawn: true }));
+  expect(store.getState().imageStatus).toBe('drawn');
 }
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -56,6 +64,35 @@ describe('one outgoing action per paper', () => {
     expect(store.getState().tiDefenZongfen).toBe('');
     store.dispatch(markingActionCreator.onDafen('2'));
     expect(store.getState().tiDefenZongfen).toBe('2');
+  });
+
+  it('takes no 提交 while a problem report is on the wire: not even the step check speaks', async () => {
+    const store = await openWithPaper('I1401');
+    harness.standIns.control.fault({ operation: 'api/exammark/submitProblemPaper', kind: 'delay', ms: 300 });
+    // 14.1 off its step and 14.2 unscored: a 提交 that got through would say so
+    store.getState().defenListData[0]!.score = '1.5';
+    store.dispatch(markingActionCreator.onProblemSure({ problemType: 1, problemDesc: '' }));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    expect(toast).not.toHaveBeenCalled();
+    await until(() => reports().length === 1 && taskRequests().length === 2, 'the report and the next paper');
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('takes no key for a paper whose picture failed, until it is drawn', async () => {
+    const store = await open('I1301');
+    await until(() => store.getState().markImgList.length > 0 && store.getState().defenListData.length > 0, 'the paper');
+    const url = store.getState().markImgList[0]!.url ?? '';
+    store.dispatch(markingActionCreator.onImageOutcome({ url, drawn: false }));
+    expect(store.getState().imageStatus).toBe('failed');
+    store.dispatch(markingActionCreator.onDafen('3'));
+    expect(store.getState().defenListData[0]?.score).toBe('');
+    const failed = store.getState().markImgList;
+    store.dispatch(markingActionCreator.onLoadAgain());
+    await until(() => store.getState().markImgList !== failed, 'the images built again');
+    expect(store.getState().imageStatus).toBe('loading');
+    store.dispatch(markingActionCreator.onImageOutcome({ url, drawn: true }));
+    store.dispatch(markingActionCreator.onDafen('3'));
+    expect(store.getState().defenListData[0]?.score).toBe('3');
   });
 
   it('keeps the scores of a refused submission, says why, and lets the paper be sent again', async () => {

@@ -18,6 +18,9 @@ import { Broadcast } from '../../../util/broadcast';
 import { MarkToast } from '../../../widget/customToast';
 import type { ProblemReport } from '../../../widget/custom_dialogproradio/pro_dialog_rules';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
+import { outcomeUnknown, loginRefused } from './failure_kinds';
+import { notScorable } from './load_failures';
+import { loginExpired } from './login_expiry';
 import { getCptMarkedList, getMarkedList, getMarkedListFirst } from './marked_lists';
 import { MarkPageType, ViewStatus } from './mode_rules';
 import type { LoadTicket } from './paper_tickets';
@@ -26,6 +29,9 @@ import { applyKey, nextEmptyIndex, problemCodeOf, stepCheck, submissionOf, submi
 import type { TaskFlow } from './task_flow';
 
 export const RESUBMIT_DONE_TEXT = '回评成功';
+export const SUBMIT_UNKNOWN_TEXT = '网络异常,提交结果未知,请点击继续评卷';
+export const NOT_SUBMITTED_TEXT = '该试卷尚未提交,分数已保留,请再次提交';
+export const RESEND_TEXT = '网络异常,提交结果未知,请再次提交';
 export const NEXT_INDEX_VALUE = 'defenindex';
 
 export type { ProblemReport };
@@ -73,8 +79,13 @@ export class Scoring {
       debugPrint('分数错误');
       return;
     }
-    if (state.loads.isLocked()) return;
     const outcome = applyKey(state.defenListData, state.defenIndex ?? 0, label);
+    if (state.loads.isUnknown()) {
+      if (outcome.kind === 'submit') this.askAgain(ctx);
+      return;
+    }
+    // a paper whose images failed cannot be seen, so it takes no score
+    if (state.loads.isLocked() || state.imageStatus === 'failed') return;
     switch (outcome.kind) {
       case 'none':
         return;
@@ -120,8 +131,12 @@ export class Scoring {
     if (auto) this.submitScoreData(ctx);
   }
 
-  /** The 提交 button and key: the step check, then the submission. */
+  /** The 提交 button and key: the step check, then the submission; after a submission of unknown outcome, the server is asked instead. */
   onsubCommitFenshu(ctx: MarkingCtx): void {
+    if (ctx.state.loads.isUnknown()) {
+      this.askAgain(ctx);
+      return;
+    }
     if (ctx.state.loads.isLocked()) return;
     const toast = stepCheck(ctx.state.defenListData);
     if (toast !== null) {
@@ -143,6 +158,11 @@ export class Scoring {
     }
     const kind = submissionOf(state.markPageType, state.gotoMarkingEntity?.iscpt === true);
     if (kind === null) return;
+    const unseen = notScorable(state);
+    if (unseen !== null) {
+      MarkToast.show(unseen);
+      return;
+    }
     const ticket = state.loads.beginSending();
     if (ticket === null) return;
     refresh(ctx);
@@ -158,10 +178,22 @@ export class Scoring {
       throw error;
     }
     const sent = answer.status === Status.COMPLETED;
+    // a lost answer may hide a submission the server took: sending again would be refused or
+    // count twice, so the paper waits for the server's word (`askAgain`)
+    const unknown = !sent && outcomeUnknown(answer);
+    if (unknown && finishesPaper(kind)) ctx.state.loads.outcomeUnknown(ticket);
     ctx.state.loads.endSending(ticket, sent && finishesPaper(kind));
     if (!stillCurrent(ctx, 'paper', ticket)) return;
     if (!sent) {
-      MarkToast.show(failureText(answer));
+      if (loginRefused(answer)) {
+        loginExpired();
+      } else if (unknown && finishesPaper(kind)) {
+        ctx.state.submitUnknown = true;
+        MarkToast.show(SUBMIT_UNKNOWN_TEXT);
+      } else {
+        // a re-marking sent twice only sets the same scores again
+        MarkToast.show(unknown ? RESEND_TEXT : failureText(answer));
+      }
       refresh(ctx);
       return;
     }
@@ -196,6 +228,30 @@ export class Scoring {
         start('getArbitrationPaperList', this.flow.requestList(ctx, 'arbitration'));
         break;
     }
+  }
+
+  /**
+   * After a submission of unknown outcome (the notice's 继续评卷, 提交): asks the server for the
+   * task again, once at a time. The same paper comes back when the server did not take the
+   * submission, with the typed scores still on it; any other paper comes blank.
+   */
+  askAgain(ctx: MarkingCtx): void {
+    const state = ctx.state;
+    const paper = state.markRequestTaskData;
+    const kind = submissionOf(state.markPageType, state.gotoMarkingEntity?.iscpt === true);
+    if (!paper || kind === null || !state.loads.beginAsking()) return;
+    const beforeShown = (next: MarkRequestTaskData) => {
+      if (next.encode === paper.encode && (next.taskId ?? null) === (paper.taskId ?? null)) MarkToast.show(NOT_SUBMITTED_TEXT);
+      else this.clearPaper(ctx);
+    };
+    const flow = this.flow;
+    const asked =
+      kind === 'cptNormal'
+        ? flow.requestCptTask(ctx, beforeShown)
+        : kind === 'problem' || kind === 'arbitration'
+          ? flow.requestList(ctx, kind, beforeShown)
+          : flow.requestTask(ctx, beforeShown);
+    start('askAgain', asked.finally(() => ctx.state.loads.endAsking()));
   }
 
   /** Every score blank, the first point current, the total blank. */
@@ -252,11 +308,20 @@ export class Scoring {
     const mode = state.markPageType;
     const answer = await BexRepository.submitProblemPaper(Object.assign(new PostSubmitproblempaperEntity(), { data }));
     const sent = answer.status === Status.COMPLETED;
+    const unknown = !sent && mode === MarkPageType.normal && outcomeUnknown(answer);
+    if (unknown) ctx.state.loads.outcomeUnknown(ticket);
     ctx.state.loads.endSending(ticket, sent && mode !== MarkPageType.huiping);
     if (!stillCurrent(ctx, 'paper', ticket)) return;
     if (!sent) {
       debugPrint(`submitProblemPaper: ${failureText(answer)}`);
-      MarkToast.show(failureText(answer));
+      if (loginRefused(answer)) {
+        loginExpired();
+      } else if (unknown) {
+        ctx.state.submitUnknown = true;
+        MarkToast.show(SUBMIT_UNKNOWN_TEXT);
+      } else {
+        MarkToast.show(failureText(answer));
+      }
       refresh(ctx);
       return;
     }

@@ -11,6 +11,8 @@ import { debugPrint } from '../../../platform/debug_print';
 import { Broadcast } from '../../../util/broadcast';
 import { MarkToast } from '../../../widget/customToast';
 import { initDataBase } from './common_scores';
+import { loginRefused } from './failure_kinds';
+import { loginExpired } from './login_expiry';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import { getCptMarkedList, getMarkedListFirst } from './marked_lists';
 import type { MarkingFlavour, PaperRequestKind } from './marking_flavour';
@@ -107,11 +109,16 @@ export class TaskFlow {
     }
   }
 
-  /** The next normal paper, with its favourite status, counters, images and marking log. */
-  async requestTask(ctx: MarkingCtx): Promise<void> {
+  /**
+   * The next normal paper, with its favourite status, counters, images and marking log;
+   * `beforeShown` sees it just before it takes the screen.
+   */
+  async requestTask(ctx: MarkingCtx, beforeShown: ((paper: MarkRequestTaskData) => void) | null = null): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const answer = await BexRepository.requestTask(...itemExamGroupPaper(ctx.state));
-    if (!stillCurrent(ctx, 'item', ticket)) return;
+    // a paper that took the screen meanwhile (re-marking) keeps it; the server hands the same
+    // paper out again when new papers are asked next
+    if (!stillCurrent(ctx, ['item', 'paper'], ticket)) return;
     if (answer.status !== Status.COMPLETED) {
       this.showError(ctx, answer);
       return;
@@ -121,6 +128,7 @@ export class TaskFlow {
       this.noPaperLeft(ctx, 'normal', () => start('getTeacherStatusNew', getTeacherStatusNew(ctx)));
       return;
     }
+    beforeShown?.(paper);
     this.showPaper(ctx, 'normal', paper);
     start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('getTeacherStatusNew', getTeacherStatusNew(ctx));
@@ -129,12 +137,12 @@ export class TaskFlow {
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
 
-  /** The next card-scan paper, with its counters and images (no favourite status, no marking log). */
-  async requestCptTask(ctx: MarkingCtx): Promise<void> {
+  /** The next card-scan paper, with its counters and images (no favourite status, no marking log); `beforeShown` as for `requestTask`. */
+  async requestCptTask(ctx: MarkingCtx, beforeShown: ((paper: MarkRequestTaskData) => void) | null = null): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const { itemId, examId, pagerId } = taskIds(ctx.state);
     const answer = await BexRepository.requestCptTask(itemId, examId, pagerId);
-    if (!stillCurrent(ctx, 'item', ticket)) return;
+    if (!stillCurrent(ctx, ['item', 'paper'], ticket)) return;
     if (answer.status !== Status.COMPLETED) {
       this.showError(ctx, answer);
       return;
@@ -144,18 +152,19 @@ export class TaskFlow {
       this.noPaperLeft(ctx, 'cpt', () => start('getCptTeacherStatusNew', getCptTeacherStatusNew(ctx)));
       return;
     }
+    beforeShown?.(paper);
     this.showPaper(ctx, 'cpt', paper);
     start('getCptTeacherStatusNew', getCptTeacherStatusNew(ctx));
     start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
 
-  /** The problem or arbitration list of the item; its first paper goes on screen. */
-  async requestList(ctx: MarkingCtx, kind: 'problem' | 'arbitration'): Promise<void> {
+  /** The problem or arbitration list of the item; its first paper goes on screen (`beforeShown` as for `requestTask`). */
+  async requestList(ctx: MarkingCtx, kind: 'problem' | 'arbitration', beforeShown: ((paper: MarkRequestTaskData) => void) | null = null): Promise<void> {
     const ticket = ctx.state.loads.ticket();
     const args = itemExamGroupPaper(ctx.state);
     const answer = kind === 'problem' ? await BexRepository.getProblemPaperList(...args) : await BexRepository.getArbitrationPaperList(...args);
-    if (!stillCurrent(ctx, 'item', ticket)) return;
+    if (!stillCurrent(ctx, ['item', 'paper'], ticket)) return;
     const state = ctx.state;
     if (answer.status !== Status.COMPLETED) {
       state.numproorarb = 0;
@@ -170,6 +179,7 @@ export class TaskFlow {
       return;
     }
     state.numproorarb = papers.length;
+    beforeShown?.(paper);
     this.showPaper(ctx, kind, paper);
     start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
@@ -198,6 +208,8 @@ export class TaskFlow {
     state.loads.beginPaper();
     state.markRequestTaskData = paper;
     state.markImgList = [];
+    state.imageStatus = 'loading';
+    state.submitUnknown = false;
     state.markQuerymarklog = [];
   }
 
@@ -229,9 +241,11 @@ export class TaskFlow {
     refresh(ctx);
   }
 
+  /** The error view with the failure's text; a refused token also says that the login has expired. */
   private showError(ctx: MarkingCtx, answer: ApiResponse<unknown>): void {
     ctx.state.viewStatus = ViewStatus.error;
     ctx.state.errorMsg = answer.message?.toMessage() ?? '';
     refresh(ctx);
+    if (loginRefused(answer)) loginExpired();
   }
 }

@@ -12,6 +12,7 @@ import { submitRowPlace } from './pad_rules';
 import type { MarkingViewCallbacks } from './marking_callbacks';
 import type { markingState } from '../state';
 import { MarkChildContent } from './mark_child_content';
+import { LoadFailureNotice } from './load_failure_notice';
 import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
 import { useScreenSides } from './screen_sides';
 
@@ -42,7 +43,10 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
               screen={screen}
               onleftOrRightDrag={callbacks.onleftOrRightDrag}
               onimageScale={callbacks.onimageScale}
+              imageStatus={state.imageStatus}
+              onImageOutcome={callbacks.onImageOutcome}
             />
+            <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
             <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)} />
           </div>
         )}

@@ -53,11 +53,13 @@ export interface ScorePadCallbacks {
 
 /**
  * The right and bottom pads (hidden while a popup is open; each shows for its own pad types) and
- * the submit row at `submitPlace`. A paper on the wire, or already sent, takes no key.
+ * the submit row at `submitPlace`. A paper on the wire, or already sent, takes no key; after a
+ * submission of unknown outcome 提交 stays, to ask the server what became of it.
  */
 export function MarkScorePads({ state, callbacks, submitPlace }: { state: MarkingCoreState; callbacks: ScorePadCallbacks; submitPlace: { right: number; bottom: number } }) {
   const index = state.defenIndex ?? 0;
-  const locked = state.loads.isLocked();
+  // a paper whose images failed cannot be seen: its pad takes nothing either
+  const locked = state.loads.isLocked() || state.imageStatus === 'failed';
   const row = submitRowOf(state.markPageType, state.dafenType, state.canNextBtn === true);
   const pad = {
     defenListData: state.defenListData,
@@ -79,7 +81,7 @@ export function MarkScorePads({ state, callbacks, submitPlace }: { state: Markin
           place={submitPlace}
           uiColor={state.uiColor}
           canTijiaoBtn={state.canTijiaoBtn === true}
-          locked={locked}
+          locked={locked && !state.loads.isUnknown()}
           onGotoNormalPaper={callbacks.onGotoNormalPaper}
           onNext={() => callbacks.onDafen('下一项')}
           onsubCommitFenshu={callbacks.onsubCommitFenshu}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import type { Dispatch } from '../../../framework/action';
 import type { markingActionCreator } from '../action';
+import type { ImageOutcome } from '../core/load_failures';
 import type { ProblemReport } from '../core/score_flow';
 import type { ScorePadCallbacks } from './mark_page_parts';
 
@@ -30,6 +31,8 @@ export interface MarkingViewCallbacks extends MarkingMenuCallbacks, ScorePadCall
   onDelectAllDefen: () => void;
   onleftOrRightDrag: (turn: number) => void;
   onimageScale: (scale: number) => void;
+  onImageOutcome: (outcome: ImageOutcome) => void;
+  onLoadAgain: () => void;
 }
 
 /** Each shared callback dispatches the screen's action of the same name; the pad type goes to `onDafenType`. */
@@ -58,6 +61,8 @@ export function useMarkingCallbacks(dispatch: Dispatch, creator: typeof markingA
       onPopupIsShowChange: (showing) => dispatch(creator.onPopupIsShowChange(showing)),
       onleftOrRightDrag: (turn) => dispatch(creator.onleftOrRightDrag(turn)),
       onimageScale: (scale) => dispatch(creator.onimageScale(scale)),
+      onImageOutcome: (outcome) => dispatch(creator.onImageOutcome(outcome)),
+      onLoadAgain: () => dispatch(creator.onLoadAgain()),
     }),
     [dispatch, creator, onDafenType],
   );

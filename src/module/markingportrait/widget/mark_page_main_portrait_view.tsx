@@ -10,6 +10,7 @@ import { isIOS } from '../../../platform/device';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { ViewStatus } from '../../marking/core/mode_rules';
 import { FavouriteBadges, MarkPaperTools, MarkScorePads, MarkStatusView } from '../../marking/widget/mark_page_parts';
+import { LoadFailureNotice } from '../../marking/widget/load_failure_notice';
 import type { MarkingViewCallbacks } from '../../marking/widget/marking_callbacks';
 import { useScreenSize } from '../../marking/widget/screen_sides';
 import { portraitSubmitPlace } from '../portrait_rules';
@@ -44,7 +45,10 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
             screen={screen}
             onleftOrRightDrag={callbacks.onleftOrRightDrag}
             onimageScale={callbacks.onimageScale}
+            imageStatus={state.imageStatus}
+            onImageOutcome={callbacks.onImageOutcome}
           />
+          <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
           <MarkScorePads
             state={state}
             callbacks={callbacks}
