@@ -7,6 +7,7 @@ import { enterLandscape } from './core/leaving';
 import { changePadType } from './core/pad_type';
 import type { markingState } from './state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './widget/mark_page_main_view';
+import { designUnitStyle, useDesignUnit } from './widget/design_unit';
 import { useMarkingCallbacks } from './widget/marking_callbacks';
 import './marking.css';
 
@@ -31,8 +32,9 @@ export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
     }),
     [dispatch, shared],
   );
+  const unit = useDesignUnit();
   return (
-    <div className="marking-screen">
+    <div className="marking-screen" style={designUnitStyle(unit)}>
       <MarkPageMainView state={state} callbacks={callbacks} />
     </div>
   );

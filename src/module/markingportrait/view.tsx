@@ -8,6 +8,7 @@ import { imageAsset } from '../../app/ui/assets';
 import type { ViewProps } from '../../framework/page';
 import { useWillPop } from '../../framework/route_context';
 import { portraitWithBars } from '../marking/core/leaving';
+import { designUnitStyle, useDesignUnit } from '../marking/widget/design_unit';
 import { useMarkingCallbacks } from '../marking/widget/marking_callbacks';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
@@ -53,8 +54,9 @@ export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_
     [dispatch, shared],
   );
   const back = imageAsset('assets/images/icon_return.png');
+  const unit = useDesignUnit();
   return (
-    <div className="marking-portrait-screen">
+    <div className="marking-portrait-screen" style={designUnitStyle(unit)}>
       <header className="portrait-app-bar">
         <button type="button" className="portrait-app-bar-icon" aria-label="返回" onClick={() => dispatch(creator.onBack())}>
           {back ? <img src={back} alt="" aria-hidden /> : <span aria-hidden>‹</span>}

@@ -8,6 +8,7 @@ import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { imageAsset } from '../../../app/ui/assets';
 import { Broadcast } from '../../../util/broadcast';
 import { argbToCss } from './colour';
+import { designUnits } from './design_unit';
 import { ScoreKeyButton, isNormalMode } from './score_key_button';
 import { gridColumns, pointLabel, rightGridKeys } from './pad_rules';
 
@@ -28,11 +29,10 @@ export interface MarkChildRightDafenProps {
   onXiaotiIndex: (index: number) => void;
 }
 
-/** Scrolls the list to `rows` rows from its top (design units follow the stylesheet's unit). */
-function scrollToRows(list: HTMLElement | null, rows: number): void {
+/** Scrolls the list to `offset` design units from its top. */
+function scrollToRows(list: HTMLElement | null, offset: number): void {
   if (!list) return;
-  const unit = Math.min(window.innerWidth, window.innerHeight) / 750;
-  list.scrollTo({ top: rows * unit });
+  list.scrollTo({ top: designUnits(offset) });
 }
 
 function PointList(props: MarkChildRightDafenProps) {

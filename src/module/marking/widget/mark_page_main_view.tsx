@@ -39,7 +39,9 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
               markQuerymarklog={state.markQuerymarklog}
               imgScaleValue={state.imgScaleValue}
               markPageType={state.markPageType}
-              screen={screen}
+              spanWidth={screen.hs}
+              minHeight={screen.ws}
+              isLand
               onleftOrRightDrag={callbacks.onleftOrRightDrag}
               onimageScale={callbacks.onimageScale}
             />

@@ -4,12 +4,8 @@
  * problem paper). They can be dragged within the screen and go back there on "原始位置".
  */
 import type { PanelStarts } from '../../marking/widget/mark_child_panels';
+import { designUnits } from '../../marking/widget/design_unit';
 import type { Offset } from '../../marking/widget/pad_rules';
-
-/** A length in design units of the 750-unit-wide screen, in logical pixels. */
-export function units(x: number): number {
-  return typeof window === 'undefined' ? x : (x * window.innerWidth) / 750;
-}
 
 /** Starting places in design units: the marker boxes 66 apart, the problem box in the first one's place. */
 export const PANEL_STARTS: Readonly<Record<keyof PanelStarts, Offset>> = {
@@ -21,6 +17,6 @@ export const PANEL_STARTS: Readonly<Record<keyof PanelStarts, Offset>> = {
 
 /** The panels' starting places on this screen, in logical pixels. */
 export function panelStartsOnScreen(): PanelStarts {
-  const at = ({ x, y }: Offset): Offset => ({ x: units(x), y: units(y) });
+  const at = ({ x, y }: Offset): Offset => ({ x: designUnits(x), y: designUnits(y) });
   return { first: at(PANEL_STARTS.first), second: at(PANEL_STARTS.second), third: at(PANEL_STARTS.third), problem: at(PANEL_STARTS.problem) };
 }

@@ -9,13 +9,14 @@ import { lockOrientation } from '../../../platform/orientation';
 import { isIOS } from '../../../platform/device';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { ViewStatus } from '../../marking/core/mode_rules';
+import { MarkChildContent } from '../../marking/widget/mark_child_content';
 import { FavouriteBadges, MarkPaperTools, MarkScorePads, MarkStatusView } from '../../marking/widget/mark_page_parts';
 import type { MarkingViewCallbacks } from '../../marking/widget/marking_callbacks';
 import { useScreenSize } from '../../marking/widget/screen_sides';
 import { portraitSubmitPlace } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
-import { panelStartsOnScreen, units } from './mark_child_panels_portrait';
-import { MarkChildContentPortrait } from './mark_child_content_portrait';
+import { designUnits } from '../../marking/widget/design_unit';
+import { panelStartsOnScreen } from './mark_child_panels_portrait';
 import { MarkChildMeunPortrait, type MarkChildMeunPortraitCallbacks } from './mark_child_meun_portrait';
 
 export interface MarkPageMainPortraitCallbacks extends MarkingViewCallbacks, MarkChildMeunPortraitCallbacks {}
@@ -36,12 +37,14 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view portrait-status-view" />
       ) : (
         <div className="portrait-content-area">
-          <MarkChildContentPortrait
+          <MarkChildContent
             markImgList={state.markImgList}
             markQuerymarklog={state.markQuerymarklog}
             imgScaleValue={state.imgScaleValue}
             markPageType={state.markPageType}
-            screen={screen}
+            spanWidth={screen.width}
+            minHeight={screen.height}
+            isLand={false}
             onleftOrRightDrag={callbacks.onleftOrRightDrag}
             onimageScale={callbacks.onimageScale}
           />
@@ -53,7 +56,7 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
         </div>
       )}
       <MarkChildMeunPortrait state={state} callbacks={callbacks} />
-      <MarkPaperTools state={state} callbacks={callbacks} barStart={{ x: units(10), y: units(10) }} panelStarts={panelStartsOnScreen()} />
+      <MarkPaperTools state={state} callbacks={callbacks} barStart={{ x: designUnits(10), y: designUnits(10) }} panelStarts={panelStartsOnScreen()} />
       <FavouriteBadges shocuangBar={state.shocuangBar} className="portrait-badges" gapClassName="portrait-badge-gap" />
     </div>
   );
