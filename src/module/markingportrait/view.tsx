@@ -3,16 +3,14 @@
  * switch back to landscape, over the main view; a tap on the body hides the keyboard, and the
  * system back only lets the page decide (`onBack`).
  */
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { imageAsset } from '../../app/ui/assets';
 import type { ViewProps } from '../../framework/page';
-import { useWillPop } from '../../framework/route_context';
 import { portraitWithBars } from '../marking/core/leaving';
 import { designUnitStyle, useDesignUnit } from '../marking/widget/design_unit';
 import { useMarkingCallbacks } from '../marking/widget/marking_callbacks';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
-import { changePadType } from '../marking/core/pad_type';
 import type { marking_portraitState } from './state';
 import { MarkPageMainPortraitView, type MarkPageMainPortraitCallbacks } from './widget/mark_page_main_portrait_view';
 import { PortraitIcon } from './widget/portrait_icons';
@@ -41,14 +39,7 @@ export function ItemName({ state }: { state: marking_portraitState }) {
 }
 
 export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_portraitState>) {
-  const willPop = useCallback(() => {
-    portraitWithBars();
-    dispatch(creator.onBack());
-    return false;
-  }, [dispatch]);
-  useWillPop(willPop);
-  const onDafenType = useCallback((type: number) => changePadType(ctx, type), [ctx]);
-  const shared = useMarkingCallbacks(dispatch, creator, onDafenType);
+  const shared = useMarkingCallbacks(dispatch, ctx, creator, portraitWithBars);
   const callbacks = useMemo<MarkPageMainPortraitCallbacks>(
     () => ({ ...shared, onHideTitleMenu: (folded) => dispatch(creator.onHideTitleMenu(folded)) }),
     [dispatch, shared],

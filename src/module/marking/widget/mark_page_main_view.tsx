@@ -7,11 +7,10 @@ import { useEffect } from 'react';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
 import { ViewStatus } from '../core/mode_rules';
-import { FavouriteBadges, MarkPaperTools, MarkScorePads, MarkStatusView } from './mark_page_parts';
+import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from './mark_page_parts';
 import { submitRowPlace } from './pad_rules';
 import type { MarkingViewCallbacks } from './marking_callbacks';
 import type { markingState } from '../state';
-import { MarkChildContent } from './mark_child_content';
 import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
 import { useScreenSides } from './screen_sides';
 
@@ -33,20 +32,13 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
       <div className="mark-page-base">
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view" />
         {paperShown && (
-          <div className="mark-content-area">
-            <MarkChildContent
-              markImgList={state.markImgList}
-              markQuerymarklog={state.markQuerymarklog}
-              imgScaleValue={state.imgScaleValue}
-              markPageType={state.markPageType}
-              spanWidth={screen.hs}
-              minHeight={screen.ws}
-              isLand
-              onleftOrRightDrag={callbacks.onleftOrRightDrag}
-              onimageScale={callbacks.onimageScale}
-            />
-            <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)} />
-          </div>
+          <MarkContentArea
+            state={state}
+            callbacks={callbacks}
+            span={{ width: screen.hs, height: screen.ws }}
+            isLand
+            submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)}
+          />
         )}
       </div>
       <MarkChildMeun state={state} callbacks={callbacks} />

@@ -1,6 +1,6 @@
 /**
- * Pieces both marking screens' main views are built of: the finished and error views, the score
- * pads with the submit row, and the favourite badges. Where the screens differ (the stylesheet's
+ * Pieces both marking screens' main views are built of: the finished and error views, the answer
+ * content with the score pads and the submit row, and the favourite badges. Where the screens differ (the stylesheet's
  * classes, the place of the submit row) the screen passes it in.
  */
 import type { CSSProperties } from 'react';
@@ -8,6 +8,7 @@ import { imageAsset } from '../../../app/ui/assets';
 import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../core/mode_rules';
 import type { MarkingCoreState } from '../core/marking_fields';
 import { MarkChildBottomDafen } from './mark_child_bottom_dafen';
+import { MarkChildContent } from './mark_child_content';
 import { MarkChildGeifenTiao } from './mark_child_geifen_tiao';
 import { ArbitrationPanels, ProblemPanel, type PanelStarts } from './mark_child_panels';
 import { MarkChildRightDafen } from './mark_child_right_dafen';
@@ -86,6 +87,41 @@ export function MarkScorePads({ state, callbacks, submitPlace }: { state: Markin
         />
       )}
     </>
+  );
+}
+
+/**
+ * The area below the title: the answer content spanning `span` (the images across its width, at
+ * least its height high) under the pads and the submit row.
+ */
+export function MarkContentArea({
+  state,
+  callbacks,
+  span,
+  isLand,
+  submitPlace,
+}: {
+  state: MarkingCoreState;
+  callbacks: ScorePadCallbacks & { onleftOrRightDrag: (turn: number) => void; onimageScale: (scale: number) => void };
+  span: { width: number; height: number };
+  isLand: boolean;
+  submitPlace: { right: number; bottom: number };
+}) {
+  return (
+    <div className="mark-content-area">
+      <MarkChildContent
+        markImgList={state.markImgList}
+        markQuerymarklog={state.markQuerymarklog}
+        imgScaleValue={state.imgScaleValue}
+        markPageType={state.markPageType}
+        spanWidth={span.width}
+        minHeight={span.height}
+        isLand={isLand}
+        onleftOrRightDrag={callbacks.onleftOrRightDrag}
+        onimageScale={callbacks.onimageScale}
+      />
+      <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitPlace} />
+    </div>
   );
 }
 

@@ -9,8 +9,7 @@ import { lockOrientation } from '../../../platform/orientation';
 import { isIOS } from '../../../platform/device';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { ViewStatus } from '../../marking/core/mode_rules';
-import { MarkChildContent } from '../../marking/widget/mark_child_content';
-import { FavouriteBadges, MarkPaperTools, MarkScorePads, MarkStatusView } from '../../marking/widget/mark_page_parts';
+import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from '../../marking/widget/mark_page_parts';
 import type { MarkingViewCallbacks } from '../../marking/widget/marking_callbacks';
 import { useScreenSize } from '../../marking/widget/screen_sides';
 import { portraitSubmitPlace } from '../portrait_rules';
@@ -36,24 +35,13 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
       {state.viewStatus === ViewStatus.finished || state.viewStatus === ViewStatus.error ? (
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view portrait-status-view" />
       ) : (
-        <div className="portrait-content-area">
-          <MarkChildContent
-            markImgList={state.markImgList}
-            markQuerymarklog={state.markQuerymarklog}
-            imgScaleValue={state.imgScaleValue}
-            markPageType={state.markPageType}
-            spanWidth={screen.width}
-            minHeight={screen.height}
-            isLand={false}
-            onleftOrRightDrag={callbacks.onleftOrRightDrag}
-            onimageScale={callbacks.onimageScale}
-          />
-          <MarkScorePads
-            state={state}
-            callbacks={callbacks}
-            submitPlace={portraitSubmitPlace(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints)}
-          />
-        </div>
+        <MarkContentArea
+          state={state}
+          callbacks={callbacks}
+          span={screen}
+          isLand={false}
+          submitPlace={portraitSubmitPlace(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints)}
+        />
       )}
       <MarkChildMeunPortrait state={state} callbacks={callbacks} />
       <MarkPaperTools state={state} callbacks={callbacks} barStart={{ x: designUnits(10), y: designUnits(10) }} panelStarts={panelStartsOnScreen()} />
