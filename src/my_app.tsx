@@ -1,10 +1,12 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteConfig } from './app/config/route';
 import { LoadingOverlayHost } from './app/ui/loading_overlay';
 import { RefreshConfiguration, refreshDefaults } from './app/ui/refresh_configuration';
+import { screenLayoutVersion, subscribeScreenLayout } from './app/ui/ui_adapter';
 import { AppNavigator } from './framework/navigator';
 import { NavigatorView } from './framework/navigator_view';
+import { RedrawEpoch } from './framework/redraw';
 import { SpUtil } from './http/sp';
 import { listenToSystemBack } from './platform/back_button';
 
@@ -18,6 +20,8 @@ export function firstRoute(loggedIn: boolean): string {
 /** The root view: opens the main page when a user is stored, else the login page. */
 export function MyApp() {
   const [loggedIn] = useState(() => SpUtil.getJSON('userinfo') !== undefined);
+  // every view draws again when the design unit changes (the window was resized)
+  const layoutVersion = useSyncExternalStore(subscribeScreenLayout, screenLayoutVersion);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -31,10 +35,12 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <RefreshConfiguration.Provider value={refreshDefaults}>
-        <NavigatorView />
-        <LoadingOverlayHost />
-      </RefreshConfiguration.Provider>
+      <RedrawEpoch.Provider value={layoutVersion}>
+        <RefreshConfiguration.Provider value={refreshDefaults}>
+          <NavigatorView />
+          <LoadingOverlayHost />
+        </RefreshConfiguration.Provider>
+      </RedrawEpoch.Provider>
     </IonApp>
   );
 }

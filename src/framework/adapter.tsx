@@ -1,6 +1,7 @@
 import { memo, useMemo, type ComponentType, type Key } from 'react';
 import type { Action, Dispatch } from './action';
 import { onRefresh, type Cloneable, type EffectContext, type EffectTable, type ReducerTable } from './page';
+import { useRedrawEpoch } from './redraw';
 import { runEffect } from './store';
 
 export interface ItemContext<I, S> {
@@ -121,6 +122,8 @@ interface AdapterItemProps<S extends Cloneable<S>, I> {
 }
 
 function AdapterItemView<S extends Cloneable<S>, I>({ adapter, item, index, ctx, refreshPage }: AdapterItemProps<S, I>) {
+  // an item keeps its drawing for equal props, but not across a change of the screen's scale
+  useRedrawEpoch();
   const dispatch = useMemo(
     () => itemDispatcher(adapter, ctx, refreshPage, () => adapter.list(ctx.state)[index] ?? item),
     [adapter, ctx, refreshPage, index, item],

@@ -1,30 +1,56 @@
+import { useEffect, useRef } from 'react';
 import { isMobileDevice } from '../../platform/device';
 
-/** Width of the screen in every view's layout, in design pixels. */
+/** Width of the portrait screen in every view's layout, in design pixels. */
 export const DESIGN_WIDTH = 750;
+/** Height of the portrait screen the views are drawn for, in design pixels. */
+export const DESIGN_HEIGHT = 1334;
 
-export interface ScreenMetrics {
+export interface Viewport {
   width: number;
   height: number;
+}
+
+export interface ScreenMetrics extends Viewport {
   statusBarHeight: number;
   textScaleFactor: number;
 }
 
-const metrics = {
-  designWidth: DESIGN_WIDTH,
-  /** Font scaling off: `setSp` cancels the system text scale. */
-  allowFontScaling: false,
-  width: DESIGN_WIDTH,
-  height: 1334,
-  statusBarHeight: 0,
-  textScaleFactor: 1,
-};
+/**
+ * Where the views of the screen on top are laid out: the whole window, or a portrait column
+ * centred in it, as wide as the window's height allows at the design's proportions.
+ */
+export type ScreenFrame = 'window' | 'column';
+
+/** The portrait screen the 750 design pixels span: its width and height in logical pixels. */
+export function portraitScreen(viewport: Viewport, frame: ScreenFrame): Viewport {
+  if (frame === 'column') {
+    const fitting = (viewport.height * DESIGN_WIDTH) / DESIGN_HEIGHT;
+    return { width: Math.min(viewport.width, fitting), height: viewport.height };
+  }
+  return { width: Math.min(viewport.width, viewport.height), height: Math.max(viewport.width, viewport.height) };
+}
+
+/**
+ * The window the views follow after a resize. The soft keyboard shortens the window while a field
+ * is edited; the screen keeps its size then, so that a form does not shrink under the typing.
+ */
+export function followResize(previous: Viewport, seen: Viewport, editing: boolean): Viewport {
+  if (editing && seen.width === previous.width && seen.height < previous.height) return previous;
+  return seen;
+}
 
 export function isMobile(): boolean {
   return isMobileDevice();
 }
 
-/** The screen values of the running window. */
+function isEditing(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(active instanceof HTMLElement)) return false;
+  return active.isContentEditable || active instanceof HTMLTextAreaElement || (active instanceof HTMLInputElement && active.type !== 'checkbox' && active.type !== 'radio');
+}
+
+/** The window's values as the page reads them now. */
 export function readScreenMetrics(): ScreenMetrics {
   const root = document.documentElement;
   const rootFont = Number.parseFloat(getComputedStyle(root).fontSize);
@@ -37,35 +63,145 @@ export function readScreenMetrics(): ScreenMetrics {
   };
 }
 
-/** Records the screen values on phones and tablets; does nothing elsewhere. */
+interface Layout {
+  viewport: Viewport;
+  /** Screens that asked for the portrait column whatever the platform. */
+  columnHolds: number;
+  statusBarHeight: number;
+  textScaleFactor: number;
+  portrait: Viewport;
+  version: number;
+}
+
+const layout: Layout = {
+  viewport: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+  columnHolds: 0,
+  statusBarHeight: 0,
+  textScaleFactor: 1,
+  portrait: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+  version: 0,
+};
+const listeners = new Set<() => void>();
+let listening = false;
+let rendering = false;
+
+function currentFrame(): ScreenFrame {
+  return layout.columnHolds > 0 ? 'column' : 'window';
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Works the portrait screen out again; tells the listeners when anything a view draws by changed. */
+function recompute(): void {
+  const portrait = portraitScreen(layout.viewport, currentFrame());
+  if (portrait.width === layout.portrait.width && portrait.height === layout.portrait.height) return;
+  layout.portrait = portrait;
+  layout.version += 1;
+  // a view that asks for the column while it renders is drawn with it already; the others follow after
+  if (rendering) queueMicrotask(notify);
+  else notify();
+}
+
+function onResize(): void {
+  const seen = readScreenMetrics();
+  layout.viewport = followResize(layout.viewport, seen, isEditing());
+  layout.textScaleFactor = seen.textScaleFactor > 0 ? seen.textScaleFactor : 1;
+  recompute();
+}
+
+function listen(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('resize', onResize);
+}
+
+/**
+ * Records the window (and the text scale and the status bar's height) and follows its resizes
+ * from then on. The design unit counts 750 across the short side of the window, on every
+ * platform and in every browser.
+ */
 export function initUiAdapter(screen: ScreenMetrics = readScreenMetrics()): void {
-  if (!isMobile()) return;
-  metrics.designWidth = DESIGN_WIDTH;
-  metrics.allowFontScaling = false;
-  metrics.width = screen.width;
-  metrics.height = screen.height;
-  metrics.statusBarHeight = screen.statusBarHeight;
-  metrics.textScaleFactor = screen.textScaleFactor > 0 ? screen.textScaleFactor : 1;
+  listen();
+  layout.viewport = followResize(layout.viewport, { width: screen.width, height: screen.height }, isEditing());
+  layout.statusBarHeight = screen.statusBarHeight;
+  layout.textScaleFactor = screen.textScaleFactor > 0 ? screen.textScaleFactor : 1;
+  recompute();
+}
+
+if (typeof window !== 'undefined') initUiAdapter();
+
+/** Tells `listener` whenever the design unit or the portrait screen changes; returns the unsubscribe. */
+export function subscribeScreenLayout(listener: () => void): () => void {
+  listen();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Counts the changes of the design unit and the portrait screen: a view keyed on it draws again. */
+export function screenLayoutVersion(): number {
+  return layout.version;
+}
+
+/** The layout of the screen on top, for views that draw the frame. */
+export function screenFrame(): ScreenFrame {
+  return currentFrame();
+}
+
+function holdColumn(delta: number, duringRender: boolean): void {
+  layout.columnHolds = Math.max(0, layout.columnHolds + delta);
+  rendering = duringRender;
+  try {
+    recompute();
+  } finally {
+    rendering = false;
+  }
+}
+
+/**
+ * Lays the calling screen out in the portrait column at the design's proportions on every
+ * platform, for a form that must fit the screen's height whole (on a tablet its width would
+ * run it off the bottom). Held from the first render until the screen is closed.
+ */
+export function useDesignColumn(): void {
+  const held = useRef(false);
+  if (!held.current) {
+    held.current = true;
+    holdColumn(1, true);
+  }
+  useEffect(() => {
+    if (!held.current) {
+      held.current = true;
+      holdColumn(1, false);
+    }
+    return () => {
+      held.current = false;
+      holdColumn(-1, false);
+    };
+  }, []);
 }
 
 /** A length in design pixels, as logical pixels. */
 export function auto(x: number): number {
-  return isMobile() ? (x * metrics.width) / metrics.designWidth : x;
+  return (x * layout.portrait.width) / DESIGN_WIDTH;
 }
 
 /** A font size in design pixels, with the system text scale cancelled. */
 export function setSp(x: number): number {
-  return isMobile() ? (x * (metrics.width / metrics.designWidth)) / metrics.textScaleFactor : x;
+  return (x * (layout.portrait.width / DESIGN_WIDTH)) / layout.textScaleFactor;
 }
 
+/** The width of the portrait screen: the window's short side, or the portrait column's width. */
 export function screenWidth(): number {
-  return metrics.width;
+  return layout.portrait.width;
 }
 
+/** The height of the portrait screen: the window's long side, or the window's height around the column. */
 export function screenHeight(): number {
-  return metrics.height;
+  return layout.portrait.height;
 }
 
 export function statusBarHeight(): number {
-  return metrics.statusBarHeight;
+  return layout.statusBarHeight;
 }

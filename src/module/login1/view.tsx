@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { initUiAdapter } from '../../app/ui/ui_adapter';
+import { useDesignColumn } from '../../app/ui/ui_adapter';
 import { ViewUtil } from '../../app/ui/view_util';
 import type { ViewProps } from '../../framework/page';
 import { SpUtil } from '../../http/sp';
 import { exitApp } from '../../platform/app_exit';
 import { login1ActionCreator } from './action';
-import { loginScreenMetrics } from './login_layout';
 import { accountInvalid, passwordInvalid, passwordTabReady, smsTabReady } from './login_rules';
 import type { login1State } from './state';
 import { showConsentDialog } from './widget/consent_dialog';
@@ -13,7 +12,8 @@ import { Login1View, type Login1ViewCallbacks } from './widget/login_view';
 
 /** The login page: the form, and after the first frame the consent dialog of a first run. */
 export function LoginPageView({ state, dispatch, ctx }: ViewProps<login1State>) {
-  initUiAdapter(loginScreenMetrics());
+  // the whole form fits the screen's height: on a tablet it keeps to a centred column
+  useDesignColumn();
   const started = useRef(false);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { initUiAdapter } from '../../app/ui/ui_adapter';
 import type { ViewProps } from '../../framework/page';
 import { mainActionCreator } from './action';
 import type { mainState } from './state';
@@ -8,7 +7,6 @@ import { MainBottomNavigation } from './widget/main_bottom_navigation';
 
 /** The main page: the tabs' page view over the bottom navigation bar. */
 export function MainView({ state, dispatch }: ViewProps<mainState>) {
-  initUiAdapter();
   const select = useCallback((index: number) => dispatch(mainActionCreator.selectTab(index)), [dispatch]);
   return (
     <div className="main-page" data-testid="main-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>

@@ -12,8 +12,16 @@ class Blank {
 }
 const blankPage = definePage<Blank>({ initState: () => new Blank(), view: () => <div data-testid="screen" /> });
 
-/** A page on the app's navigator, without transitions. */
+/** A landscape window whose short side is 750 wide: one design pixel is one pixel. */
+function setUnitWindow(): void {
+  Object.defineProperty(window, 'innerWidth', { value: 1334, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: 750, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+}
+
+/** A page on the app's navigator, without transitions, in a window where design pixels are pixels. */
 export async function mountNavigator(): Promise<void> {
+  setUnitWindow();
   AppNavigator.reset();
   AppNavigator.animations = false;
   AppNavigator.setRouteTable({ has: () => true, load: async () => blankPage as AnyPageDefinition });
@@ -28,7 +36,7 @@ export function unmountNavigator(): void {
   AppNavigator.animations = true;
 }
 
-/** An anchor in the middle of a 1024 × 768 window, low enough for a box above it. */
+/** An anchor near the middle of the window, low enough for a box above it. */
 export const middleAnchor: AnchorRect = { left: 462, top: 700, right: 562, bottom: 740 };
 
 export function popupRoutes(): number {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
-import { auto, isMobile, screenWidth, setSp } from '../../../app/ui/ui_adapter';
+import { auto, screenWidth, setSp } from '../../../app/ui/ui_adapter';
 import { ACECheckbox } from '../../../widget/ace_checkbox';
 import { pressable } from '../../../widget/pressable';
 import { PasswordField } from '../../../widget/passwordfield';
@@ -88,7 +88,7 @@ export function Login1View({ state, ...on }: { state: login1State } & Login1View
         display: 'flex',
         flexDirection: 'column',
         // the form keeps to the column its design pixels were scaled for, centred on wide screens
-        paddingInline: isMobile() ? `max(0px, calc((100% - ${screenWidth()}px) / 2))` : undefined,
+        paddingInline: `max(0px, calc((100% - ${screenWidth()}px) / 2))`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: `calc(env(safe-area-inset-top, 0px) + ${auto(keyboard ? 40 : 120)}px)` }}>
