@@ -5,6 +5,7 @@
  */
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
 import { scoreKeys, type ScorePoint } from '../marking/core/score_entry';
+import { bottomKeys, gridColumns } from '../marking/widget/pad_rules';
 import type { TitleEntry } from '../marking/widget/title_rules';
 
 /** The band of a pad or row by its key count: 0 up to 10 keys (and 17, 18), 1 for 11 to 16, 2 from 19. */
@@ -23,10 +24,31 @@ export function submitKeyCount(points: readonly ScorePoint[], index: number | nu
   return scoreKeys(points, index, commons, true).length;
 }
 
-/** Where the submit row stands from the content's bottom right corner: above a bottom pad or bar, else left of the right pad. */
+/** Rows of the bottom pad or bar: none without keys or for the other pad types, else by the key count. */
+export function bottomPadRows(dafenType: number | null, points: readonly ScorePoint[], index: number | null, commons: readonly CommonScoreponitsEntity[]): number {
+  if ((dafenType !== 4 && dafenType !== 5) || index === null || index < 0) return 0;
+  const keys = bottomKeys(points, index, dafenType, commons);
+  return keys.length === 0 ? 0 : gridColumns(keys.length).columns;
+}
+
+/** The menu strip's width: the bottom pad starts right of it where the open strip would reach down over the pad's rows. */
+export const MENU_STRIP_WIDTH = 150;
+
+/**
+ * The room the bottom pad leaves at the left, in design units: the strip's width when the strip
+ * (its bottom `stripBottom` from the body's top) reaches below the pad's top in a body `bodyHeight` high.
+ */
+export function bottomPadInset(stripBottom: number, bodyHeight: number, padRows: number): number {
+  return padRows > 0 && stripBottom > bodyHeight - padRows * 100 ? MENU_STRIP_WIDTH : 0;
+}
+
+/**
+ * Where the submit row stands from the content's bottom right corner: just above the rows of a
+ * bottom pad or bar (as many as its own keys fill), else left of the right pad.
+ */
 export function portraitSubmitPlace(dafenType: number | null, points: readonly ScorePoint[], index: number | null, commons: readonly CommonScoreponitsEntity[]): { right: number; bottom: number } {
+  if (dafenType === 4 || dafenType === 5) return { right: 20, bottom: 10 + bottomPadRows(dafenType, points, index, commons) * 100 };
   const band = keyBand(submitKeyCount(points, index, commons));
-  if (dafenType === 4 || dafenType === 5) return { right: 20, bottom: 110 + band * 100 };
   return { right: 120 + band * 100, bottom: 10 };
 }
 
@@ -47,5 +69,5 @@ export function menuRows(entries: readonly TitleEntry[]): number {
 export function menuBox(rows: number, folded: boolean): MenuBox {
   return folded
     ? { top: 300 + (rows - 1) * 70, width: 150, height: 90, rounded: 'top' }
-    : { top: 300, width: 150, height: rows * 70 + 20, rounded: 'bottom' };
+    : { top: 300, width: MENU_STRIP_WIDTH, height: rows * 70 + 20, rounded: 'bottom' };
 }

@@ -5,27 +5,18 @@
  * and rotations.
  */
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { auto } from '../../../app/ui/ui_adapter';
+import { auto, subscribeScreenLayout } from '../../../app/ui/ui_adapter';
 
 /** A length in design units, in logical pixels. */
 export function designUnits(x: number): number {
   return auto(x);
 }
 
-function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  window.addEventListener('orientationchange', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-    window.removeEventListener('orientationchange', listener);
-  };
-}
-
 const one = () => designUnits(1);
 
 /** One design unit, drawn again when the window changes. */
 export function useDesignUnit(): number {
-  return useSyncExternalStore(subscribe, one, one);
+  return useSyncExternalStore(subscribeScreenLayout, one, one);
 }
 
 /** The root style that hands the unit to the stylesheet. */

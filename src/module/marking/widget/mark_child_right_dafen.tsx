@@ -25,6 +25,8 @@ export interface MarkChildRightDafenProps {
   commonScorepoints: readonly CommonScoreponitsEntity[];
   /** The paper is being sent: keys wait. */
   locked: boolean;
+  /** Room the score-point list leaves at the pad's foot, in design units (a submit row standing there). */
+  clearBottom?: number;
   onDafen: (key: string) => void;
   onXiaotiIndex: (index: number) => void;
 }
@@ -64,7 +66,13 @@ function PointList(props: MarkChildRightDafenProps) {
   }
   const n = points.length;
   return (
-    <div className="mark-points" style={{ height: `calc(${Math.min(88 + ROW * n, 500)} * var(--u))` }}>
+    <div
+      className="mark-points"
+      style={{
+        height: `calc(${Math.min(88 + ROW * n, 500)} * var(--u))`,
+        maxHeight: props.clearBottom ? `calc(100% - ${props.clearBottom} * var(--u))` : undefined,
+      }}
+    >
       <button type="button" className="mark-points-head" aria-label="收起给分点" onClick={() => setOpen(false)}>
         <img src={imageAsset(normal ? 'assets/images/icon_gfd_upblue.png' : 'assets/images/icon_gfd_upred.png')} alt="" aria-hidden />
       </button>

@@ -13,14 +13,13 @@ import type { MarkingViewCallbacks } from './marking_callbacks';
 import type { markingState } from '../state';
 import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
 import { useScreenSides } from './screen_sides';
+import { landscapePlaces, useToastPlace } from './tool_places';
 
 export interface MarkPageMainCallbacks extends MarkingViewCallbacks, MarkChildMeunCallbacks {}
 
-/** The favourite badges stand below the panels of problem and arbitration papers. */
-const badgeTop = (markPageType: number | null): number => (markPageType === 2 ? 150 : markPageType === 3 ? 250 : 100);
-
 export function MarkPageMainView({ state, callbacks }: { state: markingState; callbacks: MarkPageMainCallbacks }) {
   const screen = useScreenSides();
+  useToastPlace(landscapePlaces);
   useEffect(() => {
     // Full screen while marking: every build hides the system bars again.
     if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
@@ -42,8 +41,8 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
         )}
       </div>
       <MarkChildMeun state={state} callbacks={callbacks} />
-      <MarkPaperTools state={state} callbacks={callbacks} />
-      <FavouriteBadges shocuangBar={state.shocuangBar} className="mark-badges" gapClassName="mark-badge-gap" style={{ top: badgeTop(state.markPageType) }} />
+      <MarkPaperTools state={state} callbacks={callbacks} places={landscapePlaces} />
+      <FavouriteBadges shocuangBar={state.shocuangBar} markPageType={state.markPageType} places={landscapePlaces} className="mark-badges" gapClassName="mark-badge-gap" />
     </div>
   );
 }
