@@ -211,6 +211,8 @@ for (const size of PORTRAIT) {
       await closePopup(page);
       await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
       await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+      // the landscape screen is gone, not under the portrait one
+      await expect(page.getByTestId('marking-page')).toHaveCount(1);
       return page.locator('.marking-portrait-screen');
     }
 
@@ -262,6 +264,48 @@ for (const size of PORTRAIT) {
       await openPortrait(page, app, 1);
       await menusInReach(page, (name) => portraitEntry(page, name), shooter(page, 'portrait'), 'portrait');
     });
+  });
+}
+
+/** The floating panels, the bar and the badges stand clear of each other, the title and the pads. */
+async function toolsApart(page: Page, what: string): Promise<void> {
+  const pieces = [page.getByTestId('score-bar'), ...(await page.getByRole('note').all()), ...(await page.getByTestId('favourite-badges').all())];
+  for (let i = 0; i < pieces.length; i++) {
+    for (let j = i + 1; j < pieces.length; j++) {
+      const names = `${await pieces[i]!.getAttribute('aria-label')} and ${await pieces[j]!.getAttribute('aria-label') ?? 'the badges'}`;
+      expect.soft(await apart(pieces[i]!, pieces[j]!), `${what}: ${names} apart`).toBe(true);
+    }
+  }
+}
+
+for (const size of [...LANDSCAPE, ...PORTRAIT]) {
+  const portrait = size.width < size.height;
+  test.describe(`problem and arbitration papers at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+    test.describe.configure({ timeout: 90_000 });
+
+    for (const kind of ['problem', 'arbitration'] as const) {
+      test(`a ${kind} paper: its panels, the bar and the badges apart, every control in reach`, async ({ page, app }) => {
+        await openTask(page, app, { kind, leader: kind === 'arbitration', dafenType: 1 });
+        await expect(page.getByRole('note').first()).toBeVisible();
+        if (portrait) {
+          await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
+          await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+          await expect(page.getByTestId('marking-page')).toHaveCount(1);
+        }
+        const screen = portrait ? page.locator('.marking-portrait-screen') : page.getByTestId('marking-page');
+        const entry = (name: string) => (portrait ? portraitEntry(page, name) : landEntry(page, name));
+        if ((await entry('收藏').count()) > 0) {
+          await fingerTap(page, entry('收藏'));
+          await fingerTap(page, page.getByRole('checkbox', { name: '经典错误' }));
+          await expect(entry('已收藏')).toBeVisible();
+          if ((await popup(page).count()) > 0) await closePopup(page);
+        }
+        await reach(screen, `the ${portrait ? 'portrait' : 'landscape'} screen on a ${kind} paper`);
+        await toolsApart(page, `a ${kind} paper`);
+        await shooter(page, portrait ? 'portrait' : 'landscape')(kind);
+      });
+    }
   });
 }
 
