@@ -82,6 +82,45 @@ function manyKeys(app: AppWithStandIns): void {
   };
 }
 
+type Entry = (name: string) => Locator;
+
+/** Picks a pad type in the 打分 popup, by finger. */
+async function choosePad(page: Page, entry: Entry, label: string): Promise<void> {
+  await fingerTap(page, entry('打分'));
+  await fingerTap(page, page.getByRole('menuitemradio', { name: new RegExp(label) }));
+  await expect(popup(page)).toHaveCount(0);
+}
+
+/** Each pad type in turn, every control in reach with it. */
+async function padTypesInReach(page: Page, screen: Locator, entry: Entry, types: ReadonlyArray<readonly [string, number]>, shot: (name: string) => Promise<Buffer>, what: string): Promise<void> {
+  for (const [label, type] of types) {
+    await choosePad(page, entry, label);
+    await reach(screen, `${what}, pad type ${type}`);
+    await shot(`pad-type-${type}`);
+  }
+}
+
+/** A toast (the quality's, from the settings) stands clear of the total and of `title`. */
+async function toastClear(page: Page, entry: Entry, title: Locator | null, shot: (name: string) => Promise<Buffer>): Promise<void> {
+  await fingerTap(page, entry('设置'));
+  await fingerTap(page, page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: /^质量/ }));
+  const band = page.getByTestId('mark-toast').locator('div');
+  await expect(band).toBeVisible();
+  expect.soft(await apart(band, page.getByTestId('score-bar')), 'a toast clear of the total').toBe(true);
+  if (title) expect.soft(await apart(band, title), 'a toast clear of the title').toBe(true);
+  await shot('toast');
+  await closePopup(page);
+}
+
+/** Keeps the paper as a favourite of the kind `box` names, closing the popup if it stays. */
+async function keepFavourite(page: Page, entry: Entry, box: '优秀作答' | '经典错误'): Promise<void> {
+  await fingerTap(page, entry('收藏'));
+  await fingerTap(page, page.getByRole('checkbox', { name: box }));
+  await expect(entry('已收藏')).toBeVisible();
+  if ((await popup(page).count()) > 0) await closePopup(page);
+  await expect(page.getByTestId('favourite-badges')).toBeVisible();
+}
+
 async function openOn(page: Page, app: AppWithStandIns, options: OpenTaskOptions): Promise<void> {
   await openTask(page, app, { keep: { I1301: 0 }, ...options });
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
@@ -140,14 +179,8 @@ for (const size of LANDSCAPE) {
       expect.soft(await apart(page.getByTestId('score-bar'), page.locator('.mark-title-bar')), 'the score-point bar clear of the title').toBe(true);
       await shot('pad-right');
 
-      // a toast stands clear of the title and the total
-      await fingerTap(page, landEntry(page, '设置'));
-      await fingerTap(page, page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: /^质量/ }));
-      await expect(page.getByTestId('mark-toast')).toBeVisible();
-      expect.soft(await apart(page.getByTestId('mark-toast').locator('div'), page.getByTestId('score-bar')), 'a toast clear of the total').toBe(true);
-      expect.soft(await apart(page.getByTestId('mark-toast').locator('div'), page.locator('.mark-title-bar')), 'a toast clear of the title').toBe(true);
-      await shot('toast');
-      await closePopup(page);
+      const entry = (name: string) => landEntry(page, name);
+      await toastClear(page, entry, page.locator('.mark-title-bar'), shot);
 
       // the second point: 22 keys in three columns
       await fingerTap(page, page.getByRole('button', { name: '给分点14.2' }));
@@ -155,27 +188,16 @@ for (const size of LANDSCAPE) {
       await reach(screen, 'the landscape screen, 22 keys');
       await shot('pad-right-22');
 
-      for (const [label, type] of [
+      const types = [
         ['右侧打分条', 3],
         ['下方打分板', 4],
         ['下方打分条', 5],
-      ] as const) {
-        await fingerTap(page, landEntry(page, '打分'));
-        await fingerTap(page, page.getByRole('menuitemradio', { name: new RegExp(label) }));
-        await expect(popup(page)).toHaveCount(0);
-        await reach(screen, `the landscape screen, pad type ${type}`);
-        await shot(`pad-type-${type}`);
-      }
+      ] as const;
+      await padTypesInReach(page, screen, entry, types, shot, 'the landscape screen');
 
       // a favourite badge covers no key
-      await fingerTap(page, landEntry(page, '打分'));
-      await fingerTap(page, page.getByRole('menuitemradio', { name: /右侧打分板/ }));
-      await expect(popup(page)).toHaveCount(0);
-      await fingerTap(page, landEntry(page, '收藏'));
-      await fingerTap(page, page.getByRole('checkbox', { name: '优秀作答' }));
-      await expect(landEntry(page, '已收藏')).toBeVisible();
-      if ((await popup(page).count()) > 0) await closePopup(page);
-      await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
+      await choosePad(page, entry, '右侧打分板');
+      await keepFavourite(page, entry, '优秀作答');
       await reach(screen, 'the landscape screen with a favourite badge');
       expect.soft(await apart(page.getByTestId('favourite-badges'), page.getByTestId('score-bar')), 'the badge clear of the total').toBe(true);
       await shot('favourite');
@@ -223,13 +245,8 @@ for (const size of PORTRAIT) {
       await reach(screen, 'the portrait screen, bottom pad');
       await shot('pad-bottom');
 
-      // a toast stands clear of the total
-      await fingerTap(page, portraitEntry(page, '设置'));
-      await fingerTap(page, page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: /^质量/ }));
-      await expect(page.getByTestId('mark-toast')).toBeVisible();
-      expect.soft(await apart(page.getByTestId('mark-toast').locator('div'), page.getByTestId('score-bar')), 'a toast clear of the total').toBe(true);
-      await shot('toast');
-      await closePopup(page);
+      const entry = (name: string) => portraitEntry(page, name);
+      await toastClear(page, entry, null, shot);
 
       await fingerTap(page, screen.getByRole('button', { name: '给分点14.2' }));
       await expect(screen.getByRole('group', { name: '打分条' }).getByRole('button')).toHaveCount(22);
@@ -237,23 +254,14 @@ for (const size of PORTRAIT) {
       await reach(screen, 'the portrait screen, 22 keys');
       await shot('pad-bottom-22');
 
-      for (const [label, type] of [
+      const types = [
         ['右侧打分板', 1],
         ['右侧打分条', 3],
         ['下方打分条', 5],
-      ] as const) {
-        await fingerTap(page, portraitEntry(page, '打分'));
-        await fingerTap(page, page.getByRole('menuitemradio', { name: new RegExp(label) }));
-        await expect(popup(page)).toHaveCount(0);
-        await reach(screen, `the portrait screen, pad type ${type}`);
-        await shot(`pad-type-${type}`);
-      }
+      ] as const;
+      await padTypesInReach(page, screen, entry, types, shot, 'the portrait screen');
 
-      await fingerTap(page, portraitEntry(page, '收藏'));
-      await fingerTap(page, page.getByRole('checkbox', { name: '优秀作答' }));
-      await expect(portraitEntry(page, '已收藏')).toBeVisible();
-      if ((await popup(page).count()) > 0) await closePopup(page);
-      await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
+      await keepFavourite(page, entry, '优秀作答');
       await reach(screen, 'the portrait screen with a favourite badge');
       expect.soft(await apart(page.getByTestId('favourite-badges'), page.getByTestId('score-bar')), 'the badge clear of the total').toBe(true);
       expect.soft(await apart(page.getByTestId('favourite-badges'), screen.getByRole('list', { name: '给分点' })), 'the badge clear of the score points').toBe(true);
@@ -295,12 +303,7 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
         }
         const screen = portrait ? page.locator('.marking-portrait-screen') : page.getByTestId('marking-page');
         const entry = (name: string) => (portrait ? portraitEntry(page, name) : landEntry(page, name));
-        if ((await entry('收藏').count()) > 0) {
-          await fingerTap(page, entry('收藏'));
-          await fingerTap(page, page.getByRole('checkbox', { name: '经典错误' }));
-          await expect(entry('已收藏')).toBeVisible();
-          if ((await popup(page).count()) > 0) await closePopup(page);
-        }
+        if ((await entry('收藏').count()) > 0) await keepFavourite(page, entry, '经典错误');
         await reach(screen, `the ${portrait ? 'portrait' : 'landscape'} screen on a ${kind} paper`);
         await toolsApart(page, `a ${kind} paper`);
         await shooter(page, portrait ? 'portrait' : 'landscape')(kind);
