@@ -126,8 +126,16 @@ async function openOn(page: Page, app: AppWithStandIns, options: OpenTaskOptions
   await expect(page.getByTestId('marking-item')).toHaveText('I1401题');
 }
 
-/** The popups and dialogs both title menus open, each checked and closed by a finger. */
+/** The popups and dialogs both title menus open, and the leave question, each checked and closed by a finger. */
 async function menusInReach(page: Page, entry: (name: string) => Locator, shot: (name: string) => Promise<Buffer>, screen: string): Promise<void> {
+  // leaving a paper of two points asks first
+  await fingerTap(page, page.getByRole('button', { name: /^返回/ }).first());
+  const leave = page.getByTestId('yy-dialog').filter({ hasText: '离开后，分数会被清空' });
+  await reach(leave, `${screen}: the leave question`);
+  await shot('dialog-leave');
+  await fingerTap(page, leave.getByRole('button', { name: '否' }));
+  await expect(leave).toHaveCount(0);
+
   for (const name of ['收藏', '均分', '设置', '选题', '打分', '回评']) {
     await fingerTap(page, entry(name));
     await expect(popup(page)).toBeVisible();
