@@ -211,9 +211,13 @@ for (const size of LANDSCAPE) {
       await shot('favourite');
     });
 
-    test('every popup and dialog of the title menu is in a finger’s reach', async ({ page, app }) => {
+    test('every popup and dialog of the title menu is in a finger’s reach, and the screen in re-marking', async ({ page, app }) => {
       await openOn(page, app, { dafenType: 1 });
       await menusInReach(page, (name) => landEntry(page, name), shooter(page, 'landscape'), 'landscape');
+      await typeRemarkNumber(page, landEntry(page, '回评'), '2');
+      await expect(page.getByRole('button', { name: '评正常卷' })).toBeVisible();
+      await reach(page.getByTestId('marking-page'), 'the landscape screen in re-marking');
+      await shooter(page, 'landscape')('re-marking');
     });
   });
 }
@@ -276,9 +280,23 @@ for (const size of PORTRAIT) {
       await shot('favourite');
     });
 
-    test('every popup and dialog of the title menu is in a finger’s reach', async ({ page, app }) => {
-      await openPortrait(page, app, 1);
-      await menusInReach(page, (name) => portraitEntry(page, name), shooter(page, 'portrait'), 'portrait');
+    test('every popup and dialog of the title menu is in a finger’s reach, and the screen in re-marking', async ({ page, app }) => {
+      const screen = await openPortrait(page, app, 1);
+      const entry = (name: string) => portraitEntry(page, name);
+      await menusInReach(page, entry, shooter(page, 'portrait'), 'portrait');
+      await typeRemarkNumber(page, entry('回评'), '2');
+      await expect(page.getByRole('button', { name: '评正常卷' })).toBeVisible();
+      await reach(screen, 'the portrait screen in re-marking');
+      // over a bottom pad the submit row stands right on the pad's rows (14.2: ten keys, and fourteen with the 全部/其余 keys it lacks)
+      await choosePad(page, entry, '下方打分板');
+      await fingerTap(page, screen.getByRole('button', { name: '给分点14.2' }));
+      await expect(screen.getByRole('group', { name: '打分条' }).getByRole('button')).toHaveCount(10);
+      await reach(screen, 'the portrait screen in re-marking, bottom pad');
+      const row = (await page.locator('.mark-submit-row').boundingBox())!;
+      const pad = (await screen.getByRole('group', { name: '打分条' }).boundingBox())!;
+      expect(pad.y - (row.y + row.height)).toBeGreaterThanOrEqual(0);
+      expect(pad.y - (row.y + row.height)).toBeLessThan(20);
+      await shooter(page, 'portrait')('re-marking');
     });
   });
 }
