@@ -4,14 +4,14 @@
  * of problem and arbitration papers and the favourite badges. It keeps nothing of its own: the
  * pads, bar, panels and submit row are the marking screen's own, laid out for portrait.
  */
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { screenHeight, screenWidth } from '../../../app/ui/ui_adapter';
 import { lockOrientation } from '../../../platform/orientation';
 import { isIOS } from '../../../platform/device';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { ViewStatus } from '../../marking/core/mode_rules';
 import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from '../../marking/widget/mark_page_parts';
 import type { MarkingViewCallbacks } from '../../marking/widget/marking_callbacks';
-import { useScreenSize } from '../../marking/widget/screen_sides';
 import { useDesignUnit } from '../../marking/widget/design_unit';
 import { portraitMenu } from '../../marking/widget/title_menu_flavour';
 import { titleEntries } from '../../marking/widget/title_rules';
@@ -38,10 +38,13 @@ function useHeight(element: RefObject<HTMLElement | null>): number {
 }
 
 export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_portraitState; callbacks: MarkPageMainPortraitCallbacks }) {
-  const screen = useScreenSize();
   const body = useRef<HTMLDivElement>(null);
   const bodyHeight = useHeight(body);
   const unit = useDesignUnit();
+  // the portrait screen: the window's short side across, or the portrait column where the window does not turn
+  const width = screenWidth();
+  const height = screenHeight();
+  const span = useMemo(() => ({ width, height }), [width, height]);
   // where the open menu strip would reach down over the bottom pad, the pad starts right of it
   const strip = menuBox(menuRows(titleEntries(state, portraitMenu) ?? []), state.isHideTitleMenu === true);
   const padRows = bottomPadRows(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints);
@@ -63,7 +66,7 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
         <MarkContentArea
           state={state}
           callbacks={callbacks}
-          span={screen}
+          span={span}
           isLand={false}
           submitPlace={portraitSubmitPlace(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints)}
           bottomLeftInset={padInset}
