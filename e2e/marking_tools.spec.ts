@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import { startStandIns, type StandIns } from '../devserver/stand_ins';
 import { sourcePage } from './support/source_page';
 import { centreOf, TABLET_LANDSCAPE, Touch, type P } from './support/touch';
@@ -70,12 +70,11 @@ async function openGallery(page: Page, query = ''): Promise<{ touch: Touch; box:
   return { touch: await Touch.of(page), box: page.getByTestId('gesture-zoom-box') };
 }
 
+// the file runs on the tablet project: the phone's own device (size, touch, user agent) is set here
+const { defaultBrowserType: _browser, ...PHONE } = devices['Pixel 7'];
 const viewports = [
-  {
-    name: 'tablet landscape',
-    use: TABLET_LANDSCAPE,
-  },
-  { name: 'phone portrait', use: {} },
+  { name: 'tablet landscape', use: TABLET_LANDSCAPE, size: TABLET_LANDSCAPE.viewport },
+  { name: 'phone portrait', use: PHONE, size: PHONE.viewport },
 ] as const;
 
 for (const vp of viewports) {
@@ -85,6 +84,7 @@ for (const vp of viewports) {
 
     test('zoom box: pinch about the fingers, damped pan, double tap, border report and the restore broadcasts', async ({ page }, info) => {
       const { touch, box } = await openGallery(page);
+      expect(page.viewportSize()).toEqual(vp.size);
       const shot = (name: string) => page.screenshot({ path: `test-results/screens/marking-tools-${info.project.name}-${vp.name.replace(' ', '-')}-${name}.png` });
       await expect(page.getByTestId('sticker-rect')).toHaveCount(1);
       await expect(page.getByTestId('sticker-image')).toHaveCount(1);
@@ -147,14 +147,17 @@ for (const vp of viewports) {
       await expect.poll(async () => (await settled(box)).x).not.toBe(0);
       await page.getByRole('button', { name: '原始位置' }).click();
       await expect.poll(async () => settled(box)).toEqual({ scale: 1, x: 0, y: 0 });
+      // the homework reset comes only after its delay: the box holds its place until then
+      const asked = Date.now();
       await page.getByRole('button', { name: '作业复位' }).click();
-      await page.waitForTimeout(300);
       expect((await settled(box)).scale).toBe(1);
       await expect.poll(async () => (await settled(box)).scale).toBe(0.9);
+      expect(Date.now() - asked).toBeGreaterThanOrEqual(550);
     });
 
     test('annotation tools: a rectangle, a comment and a thumbs-up added, moved, scaled, deleted and saved', async ({ page }, info) => {
       const { touch, box } = await openGallery(page);
+      expect(page.viewportSize()).toEqual(vp.size);
       const shot = (name: string) => page.screenshot({ path: `test-results/screens/marking-tools-${info.project.name}-${vp.name.replace(' ', '-')}-${name}.png` });
       await expect(page.getByTestId('sticker-rect')).toHaveCount(1);
       const image = page.locator('.element-container');
@@ -204,7 +207,7 @@ for (const vp of viewports) {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByRole('textbox')).toHaveValue('老师评语');
       await dialog.getByRole('textbox').fill('  字迹工整  ');
-      await page.waitForTimeout(300);
+      await expect(dialog.getByRole('textbox')).toHaveValue('  字迹工整  ');
       await shot('comment-dialog');
       await dialog.getByRole('button', { name: '确定' }).click();
       await expect(dialog).toHaveCount(0);
@@ -228,12 +231,18 @@ for (const vp of viewports) {
       await expect(stamp).toHaveAttribute('src', thumbsUpUrl);
       await expect.poll(() => stamp.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       const stampBox = (await part('content').boundingBox())!;
-      const stampCentre = { x: stampBox.x + stampBox.width / 2, y: stampBox.y + stampBox.height / 2 };
-      await touch.drag(stampCentre, { x: stampCentre.x + 40, y: stampCentre.y - 40 });
+      // scaled by its button first: placed small (on a phone a few pixels), its buttons would take a drag on its body
       const stampHandle = await centreOf(part('scale'));
-      await touch.drag(stampHandle, { x: stampHandle.x + 30, y: stampHandle.y + 30 });
+      await touch.drag(stampHandle, { x: stampHandle.x + 40, y: stampHandle.y + 40 });
+      const scaledStamp = (await part('content').boundingBox())!;
+      expect(scaledStamp.width).toBeGreaterThan(stampBox.width * 1.3);
+      // then moved by its body: it goes with the finger and keeps its size
+      const stampCentre = { x: scaledStamp.x + scaledStamp.width / 2, y: scaledStamp.y + scaledStamp.height / 2 };
+      await touch.drag(stampCentre, { x: stampCentre.x + 40, y: stampCentre.y - 40 });
       const placed = (await part('content').boundingBox())!;
-      expect(placed.width).toBeGreaterThan(stampBox.width * 1.3);
+      expect(placed.x - scaledStamp.x).toBeGreaterThan(25);
+      expect(placed.y - scaledStamp.y).toBeLessThan(-25);
+      expect(Math.abs(placed.width - scaledStamp.width)).toBeLessThan(1.5);
       await shot('thumbs-up');
 
       // saved and read back: the new stamp comes back where it was and as large

@@ -74,4 +74,22 @@ describe('MarkToast', () => {
     // the toast takes no input
     expect(screen.getByTestId('mark-toast').style.pointerEvents).toBe('none');
   });
+
+  it('stands where the latest screen places it, and near the top again once the screens let go', () => {
+    let first = () => {};
+    let second = () => {};
+    act(() => {
+      first = ToastView.placeAt('120px');
+    });
+    act(() => MarkToast.show('提交成功'));
+    expect(screen.getByTestId('mark-toast').style.top).toBe('120px');
+    // a screen that takes over places it before the one it replaces lets go
+    act(() => {
+      second = ToastView.placeAt('200px');
+    });
+    act(() => first());
+    expect(screen.getByTestId('mark-toast').style.top).toBe('200px');
+    act(() => second());
+    expect(screen.getByTestId('mark-toast').style.top).toContain('50px');
+  });
 });

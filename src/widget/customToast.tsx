@@ -8,7 +8,13 @@ interface ToastEntry {
 
 export const TOAST_MS = 2000;
 
+/** Where the toast's band stands from the window's top. */
+const DEFAULT_TOP = 'calc(env(safe-area-inset-top, 0px) + 50px)';
+
 let entry: ToastEntry | null = null;
+/** The places screens asked for, the latest last; the band stands at the latest. */
+const places: { readonly place: string }[] = [];
+let top = DEFAULT_TOP;
 let nextId = 1;
 let layerMounted = false;
 const listeners = new Set<() => void>();
@@ -57,6 +63,26 @@ export const ToastView = {
   dismiss(): void {
     if (entry !== null) setEntry(null);
   },
+
+  /**
+   * Moves the band to `place` (a CSS length from the window's top), for a screen whose top holds
+   * what the teacher reads, until the returned release is called; a screen that goes while another
+   * has placed the band since leaves that one's place.
+   */
+  placeAt(place: string): () => void {
+    const own = { place };
+    places.push(own);
+    const update = () => {
+      top = places.at(-1)?.place ?? DEFAULT_TOP;
+      listeners.forEach((listener) => listener());
+    };
+    update();
+    return () => {
+      const index = places.indexOf(own);
+      if (index >= 0) places.splice(index, 1);
+      update();
+    };
+  },
 };
 
 /** The app's short message: white text on a blue band near the top, for two seconds. */
@@ -70,6 +96,7 @@ export const MarkToast = {
 /** Draws the toast that shows, if any. It takes no input and does not block the page under it. */
 export function ToastWidget() {
   const current = useSyncExternalStore(subscribe, () => entry);
+  const place = useSyncExternalStore(subscribe, () => top);
   if (!current) return null;
   return (
     <div
@@ -77,7 +104,7 @@ export function ToastWidget() {
       role="status"
       style={{
         position: 'fixed',
-        top: 'calc(env(safe-area-inset-top, 0px) + 50px)',
+        top: place,
         left: 0,
         right: 0,
         display: 'flex',

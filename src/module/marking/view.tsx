@@ -1,12 +1,11 @@
 /** The landscape marking screen's view: the main view on a grey ground, with the back guard and the landscape lock. */
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ViewProps } from '../../framework/page';
-import { useWillPop } from '../../framework/route_context';
 import { markingActionCreator } from './action';
 import { enterLandscape } from './core/leaving';
-import { changePadType } from './core/pad_type';
 import type { markingState } from './state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './widget/mark_page_main_view';
+import { designUnitStyle, useDesignUnit } from './widget/design_unit';
 import { useMarkingCallbacks } from './widget/marking_callbacks';
 import './marking.css';
 
@@ -15,14 +14,7 @@ export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
     enterLandscape();
   }, []);
   // The system back asks like the back control; the orientation turns only once the teacher leaves.
-  const willPop = useCallback(() => {
-    dispatch(markingActionCreator.onBack());
-    return false;
-  }, [dispatch]);
-  useWillPop(willPop);
-  // Written through the page's context, so the callbacks stay the same from one state to the next.
-  const onDafenType = useCallback((type: number) => changePadType(ctx, type), [ctx]);
-  const shared = useMarkingCallbacks(dispatch, markingActionCreator, onDafenType);
+  const shared = useMarkingCallbacks(dispatch, ctx, markingActionCreator);
   const callbacks = useMemo<MarkPageMainCallbacks>(
     () => ({
       ...shared,
@@ -31,8 +23,9 @@ export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
     }),
     [dispatch, shared],
   );
+  const unit = useDesignUnit();
   return (
-    <div className="marking-screen">
+    <div className="marking-screen" style={designUnitStyle(unit)}>
       <MarkPageMainView state={state} callbacks={callbacks} />
     </div>
   );

@@ -1,25 +1,12 @@
 /**
- * The portrait screen's layout rules: the zoom scales across the screen's width, the band of the
- * submit row by key count, and the vertical title menu's entries with its open and folded boxes.
+ * The portrait screen's layout rules: the band of the submit row by key count, and the vertical
+ * title menu's entries with its open and folded boxes.
  * Sizes are design units of the 750-unit-wide layout.
  */
 import type { CommonScoreponitsEntity } from '../../bean/common_scoreponits_entity';
-import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
-import type { MarkingFields } from '../marking/core/marking_fields';
 import { scoreKeys, type ScorePoint } from '../marking/core/score_entry';
-import { contentHeight, contentScales, type ContentScales } from '../marking/widget/content_rules';
-
-/** v = max(1, screen width ÷ (first image width ÷ 2)); current scale as the landscape screen's; the box at least as high as the screen. */
-export function portraitImageLayout(
-  screen: { width: number; height: number },
-  images: readonly MarkImgbeanEntity[],
-  imgScaleValue: number,
-): { scales: ContentScales; height: number } | null {
-  const first = images[0];
-  if (!first) return null;
-  const scales = contentScales(screen.width, first.urlw ?? 0, imgScaleValue);
-  return { scales, height: contentHeight(screen.height, images, scales.currentScale) };
-}
+import { bottomKeys, gridColumns } from '../marking/widget/pad_rules';
+import type { TitleEntry } from '../marking/widget/title_rules';
 
 /** The band of a pad or row by its key count: 0 up to 10 keys (and 17, 18), 1 for 11 to 16, 2 from 19. */
 export function keyBand(keys: number): 0 | 1 | 2 {
@@ -37,61 +24,32 @@ export function submitKeyCount(points: readonly ScorePoint[], index: number | nu
   return scoreKeys(points, index, commons, true).length;
 }
 
-/** Where the submit row stands from the content's bottom right corner: above a bottom pad or bar, else left of the right pad. */
+/** Rows of the bottom pad or bar: none without keys or for the other pad types, else by the key count. */
+export function bottomPadRows(dafenType: number | null, points: readonly ScorePoint[], index: number | null, commons: readonly CommonScoreponitsEntity[]): number {
+  if ((dafenType !== 4 && dafenType !== 5) || index === null || index < 0) return 0;
+  const keys = bottomKeys(points, index, dafenType, commons);
+  return keys.length === 0 ? 0 : gridColumns(keys.length).columns;
+}
+
+/** The menu strip's width: the bottom pad starts right of it where the open strip would reach down over the pad's rows. */
+export const MENU_STRIP_WIDTH = 150;
+
+/**
+ * The room the bottom pad leaves at the left, in design units: the strip's width when the strip
+ * (its bottom `stripBottom` from the body's top) reaches below the pad's top in a body `bodyHeight` high.
+ */
+export function bottomPadInset(stripBottom: number, bodyHeight: number, padRows: number): number {
+  return padRows > 0 && stripBottom > bodyHeight - padRows * 100 ? MENU_STRIP_WIDTH : 0;
+}
+
+/**
+ * Where the submit row stands from the content's bottom right corner: just above the rows of a
+ * bottom pad or bar (as many as its own keys fill), else left of the right pad.
+ */
 export function portraitSubmitPlace(dafenType: number | null, points: readonly ScorePoint[], index: number | null, commons: readonly CommonScoreponitsEntity[]): { right: number; bottom: number } {
+  if (dafenType === 4 || dafenType === 5) return { right: 20, bottom: 10 + bottomPadRows(dafenType, points, index, commons) * 100 };
   const band = keyBand(submitKeyCount(points, index, commons));
-  if (dafenType === 4 || dafenType === 5) return { right: 20, bottom: 110 + band * 100 };
   return { right: 120 + band * 100, bottom: 10 };
-}
-
-export type MenuEntryKey = 'shoucang' | 'wenti' | 'junfen' | 'bianji' | 'huiping' | 'yuanjuan' | 'shezhi' | 'selectti' | 'dafen';
-
-export interface MenuEntry {
-  key: MenuEntryKey;
-  label: string;
-  /** The highlight value the entry shows lit at (选题 and 查看原卷 share 8). */
-  value: number;
-  /** Text colour of the favourite entry once the paper is kept; null: white. */
-  color: number | null;
-}
-
-export type MenuFields = Pick<
-  MarkingFields,
-  'viewStatus' | 'shocuangBar' | 'problemBar' | 'junfenBar' | 'bianjiBar' | 'huipingBar' | 'yuanjuanBar' | 'settingBar' | 'selectTiBar' | 'dafenBar' | 'uiColor'
->;
-
-/** The highlight value with no popup open: 打分 is lit. */
-export const MENU_REST_VALUE = 7;
-
-function favouriteEntry(state: MenuFields): MenuEntry {
-  switch (state.shocuangBar) {
-    case 1:
-      return { key: 'shoucang', label: '已收藏', value: 1, color: 0xffff6e77 };
-    case 2:
-      return { key: 'shoucang', label: '已收藏', value: 1, color: 0xff12d1ac };
-    case 3:
-      return { key: 'shoucang', label: '已收藏', value: 1, color: state.uiColor };
-    default:
-      return { key: 'shoucang', label: '  收藏  ', value: 1, color: null };
-  }
-}
-
-/** The shown entries in column order. 回评 is left out on the error view. */
-export function menuEntries(state: MenuFields): MenuEntry[] {
-  const entries: MenuEntry[] = [];
-  if (state.shocuangBar !== 4) entries.push(favouriteEntry(state));
-  const flagged: Array<[boolean, MenuEntryKey, string, number]> = [
-    [state.problemBar === 0, 'wenti', '问题卷', 2],
-    [state.junfenBar === 0, 'junfen', '均分', 3],
-    [state.bianjiBar === 0, 'bianji', '编辑', 4],
-    [state.huipingBar === 0 && state.viewStatus !== 2, 'huiping', '回评', 5],
-    [state.yuanjuanBar === 0, 'yuanjuan', '查看原卷', 8],
-    [state.settingBar === 0, 'shezhi', '设置', 6],
-    [state.selectTiBar === 0, 'selectti', '选题', 8],
-    [state.dafenBar === 0, 'dafen', '打分', 7],
-  ];
-  for (const [shown, key, label, value] of flagged) if (shown) entries.push({ key, label, value, color: null });
-  return entries;
 }
 
 export interface MenuBox {
@@ -103,13 +61,13 @@ export interface MenuBox {
 }
 
 /** Rows of the strip: the arrow and each shown entry, 70 each. */
-export function menuRows(state: MenuFields): number {
-  return menuEntries(state).length + 1;
+export function menuRows(entries: readonly TitleEntry[]): number {
+  return entries.length + 1;
 }
 
 /** The open strip hangs from 300 with its bottom rounded; folded, the arrow's box stands where the open strip's last row was, top rounded. */
 export function menuBox(rows: number, folded: boolean): MenuBox {
   return folded
     ? { top: 300 + (rows - 1) * 70, width: 150, height: 90, rounded: 'top' }
-    : { top: 300, width: 150, height: rows * 70 + 20, rounded: 'bottom' };
+    : { top: 300, width: MENU_STRIP_WIDTH, height: rows * 70 + 20, rounded: 'bottom' };
 }

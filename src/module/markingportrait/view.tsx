@@ -3,15 +3,14 @@
  * switch back to landscape, over the main view; a tap on the body hides the keyboard, and the
  * system back only lets the page decide (`onBack`).
  */
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { imageAsset } from '../../app/ui/assets';
 import type { ViewProps } from '../../framework/page';
-import { useWillPop } from '../../framework/route_context';
 import { portraitWithBars } from '../marking/core/leaving';
+import { designUnitStyle, useDesignUnit } from '../marking/widget/design_unit';
 import { useMarkingCallbacks } from '../marking/widget/marking_callbacks';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
-import { changePadType } from '../marking/core/pad_type';
 import type { marking_portraitState } from './state';
 import { MarkPageMainPortraitView, type MarkPageMainPortraitCallbacks } from './widget/mark_page_main_portrait_view';
 import { PortraitIcon } from './widget/portrait_icons';
@@ -40,21 +39,15 @@ export function ItemName({ state }: { state: marking_portraitState }) {
 }
 
 export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_portraitState>) {
-  const willPop = useCallback(() => {
-    portraitWithBars();
-    dispatch(creator.onBack());
-    return false;
-  }, [dispatch]);
-  useWillPop(willPop);
-  const onDafenType = useCallback((type: number) => changePadType(ctx, type), [ctx]);
-  const shared = useMarkingCallbacks(dispatch, creator, onDafenType);
+  const shared = useMarkingCallbacks(dispatch, ctx, creator, portraitWithBars);
   const callbacks = useMemo<MarkPageMainPortraitCallbacks>(
     () => ({ ...shared, onHideTitleMenu: (folded) => dispatch(creator.onHideTitleMenu(folded)) }),
     [dispatch, shared],
   );
   const back = imageAsset('assets/images/icon_return.png');
+  const unit = useDesignUnit();
   return (
-    <div className="marking-portrait-screen">
+    <div className="marking-portrait-screen" style={designUnitStyle(unit)}>
       <header className="portrait-app-bar">
         <button type="button" className="portrait-app-bar-icon" aria-label="返回" onClick={() => dispatch(creator.onBack())}>
           {back ? <img src={back} alt="" aria-hidden /> : <span aria-hidden>‹</span>}

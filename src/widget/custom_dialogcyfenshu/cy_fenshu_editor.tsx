@@ -8,6 +8,7 @@ import { MarkToast } from '../customToast';
 import { GeifendianMenu, pickerLayout, pointLabel } from '../popupmenu/geifendian_menu';
 import { ChosenScoresGrid } from './chosen_scores_grid';
 import { applyToAll, canApplyAll, chipCells, chosenCells, editableCopy, reorderChosen, toggleChip, withScores, type CyEntry } from './cy_fenshu_rules';
+import { MarkingDialogButtons } from '../marking_dialog_buttons';
 import './cy_fenshu_editor.css';
 
 export const RESET_TOAST = '当前给分点常用分数已重置';
@@ -139,15 +140,7 @@ export function CyFenshuEditor({ orientation, defenList, commonList, currentInde
         </section>
       </div>
       <div className="cy-divider" />
-      <div className="cy-buttons">
-        <button type="button" className="cy-button cy-button--cancel" onClick={() => onClose?.()}>
-          取消
-        </button>
-        <div className="cy-button-divider" aria-hidden />
-        <button type="button" className="cy-button cy-button--sure" onClick={() => onSure?.(toEntities(entries))}>
-          确定
-        </button>
-      </div>
+      <MarkingDialogButtons onCancel={() => onClose?.()} onSure={() => onSure?.(toEntities(entries))} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { auto, setSp } from '../../app/ui/ui_adapter';
 import { MarkToast } from '../customToast';
 import { presentMarkingDialog, type MarkingDialogHandle } from '../marking_dialog';
 import { problemOptions, problemReport, ProblemType, type ProblemReport } from './pro_dialog_rules';
+import { MarkingDialogButtons } from '../marking_dialog_buttons';
 import './pro_dialog_radio.css';
 
 export { ProblemType, type ProblemReport } from './pro_dialog_rules';
@@ -51,15 +52,7 @@ export function ProDialogRadio({ isOptional, onClose, onSure }: ProDialogRadioPr
         <textarea className="pro-desc" aria-label="问题描述" rows={3} readOnly={!editable} value={description} onChange={(event) => setDescription(event.target.value)} />
       </div>
       <div className="pro-divider" />
-      <div className="pro-buttons">
-        <button type="button" className="pro-button pro-button--cancel" onClick={() => onClose?.()}>
-          取消
-        </button>
-        <div className="pro-button-divider" aria-hidden />
-        <button type="button" className="pro-button pro-button--sure" onClick={sure}>
-          确定
-        </button>
-      </div>
+      <MarkingDialogButtons onCancel={() => onClose?.()} onSure={sure} />
     </div>
   );
 }

@@ -97,11 +97,13 @@ describe('GeifendianMenu', () => {
 });
 
 describe('averages', () => {
-  it('shows the own average with its decimal part, the group average as an integer, absent as null', () => {
+  it('shows the own average with its decimal part, the group average as an integer, an absent one as "--"', () => {
     const data = Object.assign(new MarkTeacherstatusData(), { avgScoreIncludeZero: 80, groupAvgScoreIncludeZero: 79 });
     expect(averageTexts(data)).toEqual({ myAvg: '80.0', groupAvg: '79' });
-    expect(averageTexts(Object.assign(new MarkTeacherstatusData(), { avgScoreIncludeZero: 82.35 }))).toEqual({ myAvg: '82.35', groupAvg: 'null' });
-    expect(averageTexts(null)).toEqual({ myAvg: 'null', groupAvg: 'null' });
+    expect(averageTexts(Object.assign(new MarkTeacherstatusData(), { avgScoreIncludeZero: 82.35 }))).toEqual({ myAvg: '82.35', groupAvg: '--' });
+    expect(averageTexts(null)).toEqual({ myAvg: '--', groupAvg: '--' });
+    // a group average sent as a decimal still reads as the integer field it is
+    expect(averageTexts(Object.assign(new MarkTeacherstatusData(), { avgScoreIncludeZero: 4, groupAvgScoreIncludeZero: 4.0 }))).toEqual({ myAvg: '4.0', groupAvg: '4' });
   });
 });
 

@@ -43,6 +43,15 @@ describe('markImageOf', () => {
     expect(markImageOf(image(0.1, 0.1, 0.5, 0.5), info(size[0]!, size[1]!), 2, 0)).toBeNull();
   });
 
+  it.each([
+    { name: 'no region at all', region: {} },
+    { name: 'no height', region: { relativeX: 0.1, relativeY: 0.1, relativeW: 0.5, relativeH: null } },
+    { name: 'a region of no width', region: { relativeX: 0.1, relativeY: 0.1, relativeW: 0, relativeH: 0.5 } },
+  ])('gives nothing for an image with $name, whatever its size', ({ region }) => {
+    const bare = Object.assign(new MarkImgbeanEntity(), { url: URL, pageNo: 1, rotate: 0, relativeX: null, relativeY: null, relativeW: null, relativeH: null }, region);
+    expect(markImageOf(bare, info('2000', '1000'), 2, 0)).toBeNull();
+  });
+
   it('writes every quality level', () => {
     expect([2, 4, 6, 8, 10, 0].map(qualitySuffix)).toEqual([20, 40, 60, 80, 100, 20].map((q) => `?x-oss-process=image/quality,q_${q}`));
   });

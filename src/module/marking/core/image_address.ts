@@ -52,11 +52,19 @@ function sizeOf(value: string | null | undefined): number | null {
   return Number.isFinite(size) ? size : null;
 }
 
+/** The image carries its answer region: all four fractions, the width and height above 0. */
+export function hasRegion(region: Pick<MarkImgbeanEntity, 'relativeX' | 'relativeY' | 'relativeW' | 'relativeH'>): boolean {
+  const { relativeX: x, relativeY: y, relativeW: w, relativeH: h } = region;
+  return typeof x === 'number' && typeof y === 'number' && typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0;
+}
+
 /**
  * The screen's entry for one answer image: the processed address with its crop size, the image's
- * own size and the unchanged answer region. Null when the information document gives no usable size.
+ * own size and the unchanged answer region. Null when the information document gives no usable
+ * size, or the image has no answer region (cropped, it would be a window of about nothing).
  */
 export function markImageOf(image: MarkImgbeanEntity, info: GetMarkimginfoEntity, zhiliang: number, quyu: number): MarkImgbeanEntity | null {
+  if (!hasRegion(image)) return null;
   const widthText = info.ImageWidth?.value ?? null;
   const heightText = info.ImageHeight?.value ?? null;
   const width = sizeOf(widthText);

@@ -1,4 +1,5 @@
 /** Leaving a marking screen: the confirmation when scores could be lost, and the orientation of the screen below. */
+import { auto } from '../../../app/ui/ui_adapter';
 import { AppNavigator } from '../../../framework/navigator';
 import { isIOS } from '../../../platform/device';
 import { lockOrientation, type LockedOrientation } from '../../../platform/orientation';
@@ -59,14 +60,9 @@ export function closeOwnPage(ctx: MarkingCtx): void {
   if (route) AppNavigator.remove(route.id);
 }
 
-/** A design unit of the marking screens: 1/750 of the screen's short side, as their stylesheet's. */
-function unit(): number {
-  return typeof window === 'undefined' ? 1 : Math.min(window.innerWidth, window.innerHeight) / 750;
-}
-
 /** The leave confirmation: "是    " leaves, "    否" stays. */
 export function showLeaveDialog(onLeave: () => void): YYDialog {
-  const u = unit();
+  const u = auto(1);
   const dialog = new YYDialog().build();
   dialog.width = 476 * u;
   dialog.borderRadius = 20 * u;

@@ -18,11 +18,13 @@ export interface AnswerImageColumnProps {
   scales: ContentScales;
   /** The content may be dragged past its right border (normal marking only). */
   dragRight: boolean;
+  /** The landscape screen's layers; false for the portrait screen's. */
+  isLand: boolean;
   /** Told at the end of every drag: the scale, the borders reached and the direction. */
   onReport: (report: BorderReport) => void;
 }
 
-export function AnswerImageColumn({ images, marks, scales, dragRight, onReport }: AnswerImageColumnProps) {
+export function AnswerImageColumn({ images, marks, scales, dragRight, isLand, onReport }: AnswerImageColumnProps) {
   // A fresh layer for every image of a new image list; each render reloads the layer's marks (`isfirst`).
   const layers = useMemo(() => images.map(() => new DecorationElementContainerWidgetState()), [images]);
   const scaleChanged = (model: ScaleChangedModel) =>
@@ -49,7 +51,7 @@ export function AnswerImageColumn({ images, marks, scales, dragRight, onReport }
             imagebean={image}
             guijiObjects={marks[index] ?? []}
             isfirst
-            isLand
+            isLand={isLand}
             canedit={false}
             guijimode={GuijiMode.none}
             isBianjiWidget={false}

@@ -11,6 +11,7 @@ describe('contentScales', () => {
     { hs: 1000, w1: 800, stored: 0, init: 2.5, current: 2.4, max: 7.5 },
     { hs: 1000, w1: 4000, stored: 0, init: 1, current: 0.9, max: 3 },
     { hs: 1000, w1: 800, stored: 1.8, init: 2.5, current: 1.8, max: 7.5 },
+    { hs: 400, w1: 0, stored: 0, init: 1, current: 0.9, max: 3 },
   ])('Hs $hs, first image $w1 wide, stored scale $stored', ({ hs, w1, stored, init, current, max }) => {
     expect(contentScales(hs, w1, stored)).toEqual({ initScale: init, currentScale: current, maxScale: max, doubleTapScale: max });
   });

@@ -24,7 +24,7 @@ const log = Object.assign(new MarkQuerymarklogData(), { teachers: [Object.assign
 const atLeftBorder: BorderReport = { scale: 1.5, isLeftBorder: true, isRightBorder: false, currentHorizontalSlideDirectionType: 'toLeft' };
 const within: BorderReport = { scale: 1.2, isLeftBorder: false, isRightBorder: false, currentHorizontalSlideDirectionType: 'tooRight' };
 
-function show(markPageType = 0) {
+function show(markPageType = 0, isLand = true) {
   const onleftOrRightDrag = vi.fn();
   const onimageScale = vi.fn();
   render(
@@ -33,7 +33,9 @@ function show(markPageType = 0) {
       markQuerymarklog={[log]}
       imgScaleValue={0}
       markPageType={markPageType}
-      screen={{ hs: 1000, ws: 700 }}
+      spanWidth={1000}
+      minHeight={700}
+      isLand={isLand}
       onleftOrRightDrag={onleftOrRightDrag}
       onimageScale={onimageScale}
     />,
@@ -56,6 +58,12 @@ describe('MarkChildContent', () => {
     expect(column?.marks.map((objects) => objects.length)).toEqual([1, 2]);
     expect(column?.scales).toEqual({ initScale: 2.5, currentScale: 2.4, maxScale: 7.5, doubleTapScale: 7.5 });
     expect(column?.dragRight).toBe(true);
+    expect(column?.isLand).toBe(true);
+  });
+
+  it('builds the portrait screen\'s layers for portrait', () => {
+    show(0, false);
+    expect(column?.isLand).toBe(false);
   });
 
   it('may not be dragged past the right border outside normal marking', () => {
@@ -85,7 +93,17 @@ describe('MarkChildContent', () => {
 
   it('shows nothing without images', () => {
     render(
-      <MarkChildContent markImgList={[]} markQuerymarklog={[]} imgScaleValue={0} markPageType={0} screen={{ hs: 1000, ws: 700 }} onleftOrRightDrag={vi.fn()} onimageScale={vi.fn()} />,
+      <MarkChildContent
+        markImgList={[]}
+        markQuerymarklog={[]}
+        imgScaleValue={0}
+        markPageType={0}
+        spanWidth={1000}
+        minHeight={700}
+        isLand
+        onleftOrRightDrag={vi.fn()}
+        onimageScale={vi.fn()}
+      />,
     );
     expect(screen.queryByTestId('column')).toBeNull();
   });

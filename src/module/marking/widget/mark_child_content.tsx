@@ -1,7 +1,8 @@
 /**
- * The answer content of the landscape marking screen: chooses the zoom scales from the first
- * image and the screen, collects each image's saved marks, and turns the zoom box's reports into
- * the scale action and, at most once a second, the page turn.
+ * The answer content of both marking screens: chooses the zoom scales from the first image and
+ * the width the images span, collects each image's saved marks, and turns the zoom box's reports
+ * into the scale action and, at most once a second, the page turn. The landscape screen spans the
+ * screen's long side, the portrait one its width; the layers are built for the screen's side.
  */
 import { memo, useRef } from 'react';
 import type { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
@@ -20,8 +21,12 @@ export interface MarkChildContentProps {
   markQuerymarklog: readonly MarkQuerymarklogData[];
   imgScaleValue: number;
   markPageType: number | null;
-  /** The screen's long side (Hs) and short side (Ws), in logical pixels. */
-  screen: { hs: number; ws: number };
+  /** The width the images span, in logical pixels: the landscape screen's long side (Hs), the portrait screen's width. */
+  spanWidth: number;
+  /** The content is at least this high: the landscape screen's short side (Ws), the portrait screen's height. */
+  minHeight: number;
+  /** The landscape screen: its annotation layers are built for landscape. */
+  isLand: boolean;
   onleftOrRightDrag: (turn: number) => void;
   onimageScale: (scale: number) => void;
   /** Whether every picture is drawn (marked on the area as `data-drawn`). */
@@ -32,19 +37,19 @@ export interface MarkChildContentProps {
 
 /** Drawn again only when its own props change: a score key leaves the images and their marks alone. */
 export const MarkChildContent = memo(function MarkChildContent(props: MarkChildContentProps) {
-  const { markImgList, markQuerymarklog, imgScaleValue, markPageType, screen, onleftOrRightDrag, onimageScale, imageStatus, onImageOutcome } = props;
+  const { markImgList, markQuerymarklog, imgScaleValue, markPageType, spanWidth, minHeight, isLand, onleftOrRightDrag, onimageScale, imageStatus, onImageOutcome } = props;
   const column = useRef<HTMLDivElement>(null);
   const onReport = useBorderTurns(column, onimageScale, onleftOrRightDrag);
   useImageOutcome(column, markImgList, onImageOutcome);
 
   const first = markImgList[0];
   if (!first) return <div className="mark-child-content mark-child-content-empty" data-testid="answer-content" />;
-  const scales = contentScales(screen.hs, first.urlw ?? 0, imgScaleValue);
-  const height = contentHeight(screen.ws, markImgList, scales.currentScale);
+  const scales = contentScales(spanWidth, first.urlw ?? 0, imgScaleValue);
+  const height = contentHeight(minHeight, markImgList, scales.currentScale);
   const marks = markImgList.map((image) => marksOfImage(markQuerymarklog, image.pageNo));
   return (
-    <div className="mark-child-content" data-testid="answer-content" data-drawn={imageStatus === 'drawn' || undefined} ref={column} style={{ width: screen.hs, height }}>
-      <AnswerImageColumn key={generationOf(markImgList)} images={markImgList} marks={marks} scales={scales} dragRight={markPageType === 0} onReport={onReport} />
+    <div className="mark-child-content" data-testid="answer-content" data-drawn={imageStatus === 'drawn' || undefined} ref={column} style={{ width: spanWidth, height }}>
+      <AnswerImageColumn key={generationOf(markImgList)} images={markImgList} marks={marks} scales={scales} dragRight={markPageType === 0} isLand={isLand} onReport={onReport} />
     </div>
   );
 });

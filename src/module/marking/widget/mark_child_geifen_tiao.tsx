@@ -19,13 +19,11 @@ export interface MarkChildGeifenTiaoProps {
   onDelectIndexDefen: () => void;
   onDelectAllDefen: () => void;
   /** Where the bar starts and returns to on "原始位置", in logical pixels. */
-  start?: { x: number; y: number };
+  start: { x: number; y: number };
 }
 
-const START = { x: 35, y: 50 };
-
 export function MarkChildGeifenTiao(props: MarkChildGeifenTiaoProps) {
-  const { offset, handlers } = useDragOffset(props.start ?? START);
+  const { offset, handlers } = useDragOffset(props.start);
   const color = argbToCss(props.uiColor);
   const sum = props.tiDefenZongfen ?? '';
   return (

@@ -23,13 +23,6 @@ export type Marker = 'first' | 'second' | 'third';
 /** Where each panel starts, in logical pixels; each screen has its own places. */
 export type PanelStarts = Readonly<Record<Marker | 'problem', Offset>>;
 
-const LANDSCAPE_STARTS: PanelStarts = {
-  first: { x: 35, y: 100 },
-  second: { x: 35, y: 150 },
-  third: { x: 35, y: 200 },
-  problem: { x: 35, y: 100 },
-};
-
 const MARKERS: ReadonlyArray<{ key: Marker; label: string }> = [
   { key: 'first', label: '一评' },
   { key: 'second', label: '二评' },
@@ -45,7 +38,7 @@ function markOf(paper: MarkRequestTaskData, key: Marker) {
 }
 
 /** The marker panels of an arbitration paper, each while its mark and a non-empty detail list are there. */
-export function ArbitrationPanels({ paper, starts = LANDSCAPE_STARTS }: { paper: MarkRequestTaskData | null; starts?: PanelStarts }) {
+export function ArbitrationPanels({ paper, starts }: { paper: MarkRequestTaskData | null; starts: PanelStarts }) {
   if (!paper) return null;
   return (
     <>
@@ -58,6 +51,6 @@ export function ArbitrationPanels({ paper, starts = LANDSCAPE_STARTS }: { paper:
   );
 }
 
-export function ProblemPanel({ paper, starts = LANDSCAPE_STARTS }: { paper: MarkRequestTaskData | null; starts?: PanelStarts }) {
+export function ProblemPanel({ paper, starts }: { paper: MarkRequestTaskData | null; starts: PanelStarts }) {
   return <FloatingPanel start={starts.problem} label="问题原因" text={problemPanelText(paper)} problem />;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { Broadcast } from '../../../util/broadcast';
+import { designUnits } from './design_unit';
 import { MarkChildRightDafen } from './mark_child_right_dafen';
 
 const points = (n: number) =>
@@ -46,13 +47,12 @@ describe('MarkChildRightDafen', () => {
   it('selects a tapped point, scrolling the list to bring a middle row to the third place', () => {
     const scrollTo = vi.fn();
     Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollTo });
-    const unit = Math.min(window.innerWidth, window.innerHeight) / 750;
     const { onXiaotiIndex } = show(8, 1);
     fireEvent.click(screen.getByRole('button', { name: '给分点3.4' }));
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '给分点3.5' }));
     expect(onXiaotiIndex.mock.calls).toEqual([[3], [4]]);
-    expect(scrollTo).toHaveBeenCalledWith({ top: 152 * unit });
+    expect(scrollTo).toHaveBeenCalledWith({ top: designUnits(152) });
     // the current point does nothing
     fireEvent.click(screen.getByRole('button', { name: '给分点3.1' }));
     expect(onXiaotiIndex).toHaveBeenCalledTimes(2);

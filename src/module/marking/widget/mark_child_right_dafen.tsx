@@ -8,6 +8,7 @@ import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { imageAsset } from '../../../app/ui/assets';
 import { Broadcast } from '../../../util/broadcast';
 import { argbToCss } from './colour';
+import { designUnits } from './design_unit';
 import { ScoreKeyButton, isNormalMode } from './score_key_button';
 import { gridColumns, pointLabel, rightGridKeys } from './pad_rules';
 
@@ -24,15 +25,16 @@ export interface MarkChildRightDafenProps {
   commonScorepoints: readonly CommonScoreponitsEntity[];
   /** The paper is being sent: keys wait. */
   locked: boolean;
+  /** Room the score-point list leaves at the pad's foot, in design units (a submit row standing there). */
+  clearBottom?: number;
   onDafen: (key: string) => void;
   onXiaotiIndex: (index: number) => void;
 }
 
-/** Scrolls the list to `rows` rows from its top (design units follow the stylesheet's unit). */
-function scrollToRows(list: HTMLElement | null, rows: number): void {
+/** Scrolls the list to `offset` design units from its top. */
+function scrollToRows(list: HTMLElement | null, offset: number): void {
   if (!list) return;
-  const unit = Math.min(window.innerWidth, window.innerHeight) / 750;
-  list.scrollTo({ top: rows * unit });
+  list.scrollTo({ top: designUnits(offset) });
 }
 
 function PointList(props: MarkChildRightDafenProps) {
@@ -64,7 +66,13 @@ function PointList(props: MarkChildRightDafenProps) {
   }
   const n = points.length;
   return (
-    <div className="mark-points" style={{ height: `calc(${Math.min(88 + ROW * n, 500)} * var(--u))` }}>
+    <div
+      className="mark-points"
+      style={{
+        height: `calc(${Math.min(88 + ROW * n, 500)} * var(--u))`,
+        maxHeight: props.clearBottom ? `calc(100% - ${props.clearBottom} * var(--u))` : undefined,
+      }}
+    >
       <button type="button" className="mark-points-head" aria-label="收起给分点" onClick={() => setOpen(false)}>
         <img src={imageAsset(normal ? 'assets/images/icon_gfd_upblue.png' : 'assets/images/icon_gfd_upred.png')} alt="" aria-hidden />
       </button>

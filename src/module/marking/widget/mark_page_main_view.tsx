@@ -7,22 +7,19 @@ import { useEffect } from 'react';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
 import { ViewStatus } from '../core/mode_rules';
-import { FavouriteBadges, MarkPaperTools, MarkScorePads, MarkStatusView } from './mark_page_parts';
+import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from './mark_page_parts';
 import { submitRowPlace } from './pad_rules';
 import type { MarkingViewCallbacks } from './marking_callbacks';
 import type { markingState } from '../state';
-import { MarkChildContent } from './mark_child_content';
-import { LoadFailureNotice } from './load_failure_notice';
 import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
 import { useScreenSides } from './screen_sides';
+import { landscapePlaces, useToastPlace } from './tool_places';
 
 export interface MarkPageMainCallbacks extends MarkingViewCallbacks, MarkChildMeunCallbacks {}
 
-/** The favourite badges stand below the panels of problem and arbitration papers. */
-const badgeTop = (markPageType: number | null): number => (markPageType === 2 ? 150 : markPageType === 3 ? 250 : 100);
-
 export function MarkPageMainView({ state, callbacks }: { state: markingState; callbacks: MarkPageMainCallbacks }) {
   const screen = useScreenSides();
+  useToastPlace(landscapePlaces);
   useEffect(() => {
     // Full screen while marking: every build hides the system bars again.
     if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
@@ -34,26 +31,18 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
       <div className="mark-page-base">
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view" />
         {paperShown && (
-          <div className="mark-content-area">
-            <MarkChildContent
-              markImgList={state.markImgList}
-              markQuerymarklog={state.markQuerymarklog}
-              imgScaleValue={state.imgScaleValue}
-              markPageType={state.markPageType}
-              screen={screen}
-              onleftOrRightDrag={callbacks.onleftOrRightDrag}
-              onimageScale={callbacks.onimageScale}
-              imageStatus={state.imageStatus}
-              onImageOutcome={callbacks.onImageOutcome}
-            />
-            <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
-            <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)} />
-          </div>
+          <MarkContentArea
+            state={state}
+            callbacks={callbacks}
+            span={{ width: screen.hs, height: screen.ws }}
+            isLand
+            submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)}
+          />
         )}
       </div>
       <MarkChildMeun state={state} callbacks={callbacks} />
-      <MarkPaperTools state={state} callbacks={callbacks} />
-      <FavouriteBadges shocuangBar={state.shocuangBar} className="mark-badges" gapClassName="mark-badge-gap" style={{ top: badgeTop(state.markPageType) }} />
+      <MarkPaperTools state={state} callbacks={callbacks} places={landscapePlaces} />
+      <FavouriteBadges shocuangBar={state.shocuangBar} markPageType={state.markPageType} places={landscapePlaces} className="mark-badges" gapClassName="mark-badge-gap" />
     </div>
   );
 }

@@ -1,18 +1,22 @@
 /**
- * Pieces both marking screens' main views are built of: the finished and error views, the score
- * pads with the submit row, and the favourite badges. Where the screens differ (the stylesheet's
+ * Pieces both marking screens' main views are built of: the finished and error views, the answer
+ * content with the score pads and the submit row, and the favourite badges. Where the screens differ (the stylesheet's
  * classes, the place of the submit row) the screen passes it in.
  */
-import type { CSSProperties } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../core/mode_rules';
 import type { MarkingCoreState } from '../core/marking_fields';
 import { MarkChildBottomDafen } from './mark_child_bottom_dafen';
+import { MarkChildContent } from './mark_child_content';
+import { LoadFailureNotice } from './load_failure_notice';
+import type { ImageOutcome } from '../core/load_failures';
 import { MarkChildGeifenTiao } from './mark_child_geifen_tiao';
-import { ArbitrationPanels, ProblemPanel, type PanelStarts } from './mark_child_panels';
+import { ArbitrationPanels, ProblemPanel } from './mark_child_panels';
 import { MarkChildRightDafen } from './mark_child_right_dafen';
 import { MarkSubmitRow } from './mark_submit_row';
-import { submitRowOf, type Offset } from './pad_rules';
+import { submitRowOf } from './pad_rules';
+import { toolStarts, type ToolPlaces } from './tool_places';
+import { useDesignUnit } from './design_unit';
 
 function StatusView({ picture, text, testId, className }: { picture: string; text: string; testId: string; className: string }) {
   const src = imageAsset(picture);
@@ -31,11 +35,24 @@ export function MarkStatusView({ viewStatus, errorMsg, className }: { viewStatus
   return null;
 }
 
-/** The favourite badges of the paper: excellent answer, classic error, or both. */
-export function FavouriteBadges({ shocuangBar, className, gapClassName, style }: { shocuangBar: number | null; className: string; gapClassName: string; style?: CSSProperties }) {
+/** The favourite badges of the paper: excellent answer, classic error, or both; their top follows the mode. */
+export function FavouriteBadges({
+  shocuangBar,
+  markPageType,
+  places,
+  className,
+  gapClassName,
+}: {
+  shocuangBar: number | null;
+  markPageType: number | null;
+  places: ToolPlaces;
+  className: string;
+  gapClassName: string;
+}) {
   const excellent = shocuangBar === 1 || shocuangBar === 3;
   const wrong = shocuangBar === 2 || shocuangBar === 3;
   if (!excellent && !wrong) return null;
+  const style = { top: `calc(${places.badgeTop(markPageType)} * var(--u))` };
   return (
     <div className={className} style={style} data-testid="favourite-badges">
       {excellent && <img src={imageAsset('assets/images/icon_excellent.png')} alt="优秀答案" className={wrong ? gapClassName : undefined} />}
@@ -43,6 +60,9 @@ export function FavouriteBadges({ shocuangBar, className, gapClassName, style }:
     </div>
   );
 }
+
+/** The submit row's buttons are 64 high. */
+const SUBMIT_ROW_HEIGHT = 64;
 
 export interface ScorePadCallbacks {
   onXiaotiIndex: (index: number) => void;
@@ -56,7 +76,21 @@ export interface ScorePadCallbacks {
  * the submit row at `submitPlace`. A paper on the wire, or already sent, takes no key; after a
  * submission of unknown outcome 提交 stays, to ask the server what became of it.
  */
-export function MarkScorePads({ state, callbacks, submitPlace }: { state: MarkingCoreState; callbacks: ScorePadCallbacks; submitPlace: { right: number; bottom: number } }) {
+export function MarkScorePads({
+  state,
+  callbacks,
+  submitPlace,
+  bottomRowsByCount = false,
+  bottomLeftInset,
+}: {
+  state: MarkingCoreState;
+  callbacks: ScorePadCallbacks;
+  submitPlace: { right: number; bottom: number };
+  /** The bottom pad grows to 2 or 3 rows by its key count (portrait). */
+  bottomRowsByCount?: boolean;
+  /** Room the bottom pad leaves at the left edge, in design units. */
+  bottomLeftInset?: number;
+}) {
   const index = state.defenIndex ?? 0;
   // a paper whose images failed cannot be seen: its pad takes nothing either
   const locked = state.loads.isLocked() || state.imageStatus === 'failed';
@@ -73,8 +107,16 @@ export function MarkScorePads({ state, callbacks, submitPlace }: { state: Markin
   };
   return (
     <>
-      {!state.popupShow && <MarkChildRightDafen {...pad} uiColor={state.uiColor} onXiaotiIndex={callbacks.onXiaotiIndex} />}
-      {!state.popupShow && <MarkChildBottomDafen {...pad} />}
+      {!state.popupShow && (
+        <MarkChildRightDafen
+          {...pad}
+          uiColor={state.uiColor}
+          onXiaotiIndex={callbacks.onXiaotiIndex}
+          // over a bottom pad the submit row stands at the right: the score-point list ends above it
+          clearBottom={row && (state.dafenType === 4 || state.dafenType === 5) ? submitPlace.bottom + SUBMIT_ROW_HEIGHT : undefined}
+        />
+      )}
+      {!state.popupShow && <MarkChildBottomDafen {...pad} rowsByCount={bottomRowsByCount} leftInset={bottomLeftInset} />}
       {row && (
         <MarkSubmitRow
           row={row}
@@ -92,22 +134,67 @@ export function MarkScorePads({ state, callbacks, submitPlace }: { state: Markin
 }
 
 /**
- * While a paper is shown: the score-point bar (from `barStart`, else its own place) and the panels
- * of a problem or arbitration paper (from `panelStarts`, else the landscape places).
+ * The area below the title: the answer content spanning `span` (the images across its width, at
+ * least its height high) under the pads and the submit row.
+ */
+export function MarkContentArea({
+  state,
+  callbacks,
+  span,
+  isLand,
+  submitPlace,
+  bottomLeftInset,
+}: {
+  state: MarkingCoreState;
+  callbacks: ScorePadCallbacks & {
+    onleftOrRightDrag: (turn: number) => void;
+    onimageScale: (scale: number) => void;
+    onImageOutcome: (outcome: ImageOutcome) => void;
+    onLoadAgain: () => void;
+  };
+  span: { width: number; height: number };
+  isLand: boolean;
+  submitPlace: { right: number; bottom: number };
+  bottomLeftInset?: number;
+}) {
+  return (
+    <div className="mark-content-area">
+      <MarkChildContent
+        markImgList={state.markImgList}
+        markQuerymarklog={state.markQuerymarklog}
+        imgScaleValue={state.imgScaleValue}
+        markPageType={state.markPageType}
+        spanWidth={span.width}
+        minHeight={span.height}
+        isLand={isLand}
+        onleftOrRightDrag={callbacks.onleftOrRightDrag}
+        onimageScale={callbacks.onimageScale}
+        imageStatus={state.imageStatus}
+        onImageOutcome={callbacks.onImageOutcome}
+      />
+      <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
+      <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitPlace} bottomRowsByCount={!isLand} bottomLeftInset={bottomLeftInset} />
+    </div>
+  );
+}
+
+/**
+ * While a paper is shown: the score-point bar and the panels of a problem or arbitration paper,
+ * from the screen's places.
  */
 export function MarkPaperTools({
   state,
   callbacks,
-  barStart,
-  panelStarts,
+  places,
 }: {
   state: MarkingCoreState;
   callbacks: { onDelectIndexDefen: () => void; onDelectAllDefen: () => void };
-  barStart?: Offset;
-  panelStarts?: PanelStarts;
+  places: ToolPlaces;
 }) {
+  const unit = useDesignUnit();
   if (state.viewStatus !== ViewStatus.paper) return null;
   const paper = state.markRequestTaskData;
+  const starts = toolStarts(places, unit);
   return (
     <>
       <MarkChildGeifenTiao
@@ -119,10 +206,10 @@ export function MarkPaperTools({
         locked={state.loads.isLocked()}
         onDelectIndexDefen={callbacks.onDelectIndexDefen}
         onDelectAllDefen={callbacks.onDelectAllDefen}
-        start={barStart}
+        start={starts.bar}
       />
-      {state.markPageType === MarkPageType.problem && <ProblemPanel paper={paper} starts={panelStarts} />}
-      {state.markPageType === MarkPageType.arbitration && <ArbitrationPanels paper={paper} starts={panelStarts} />}
+      {state.markPageType === MarkPageType.problem && <ProblemPanel paper={paper} starts={starts.panels} />}
+      {state.markPageType === MarkPageType.arbitration && <ArbitrationPanels paper={paper} starts={starts.panels} />}
     </>
   );
 }

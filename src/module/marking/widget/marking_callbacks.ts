@@ -1,9 +1,12 @@
 /** The callbacks both marking screens' main views raise, and how a screen turns them into its actions. */
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import type { Dispatch } from '../../../framework/action';
+import { useWillPop } from '../../../framework/route_context';
 import type { markingActionCreator } from '../action';
+import type { MarkingCtx } from '../core/effect_context';
 import type { ImageOutcome } from '../core/load_failures';
+import { changePadType } from '../core/pad_type';
 import type { ProblemReport } from '../core/score_flow';
 import type { ScorePadCallbacks } from './mark_page_parts';
 
@@ -35,8 +38,19 @@ export interface MarkingViewCallbacks extends MarkingMenuCallbacks, ScorePadCall
   onLoadAgain: () => void;
 }
 
-/** Each shared callback dispatches the screen's action of the same name; the pad type goes to `onDafenType`. */
-export function useMarkingCallbacks(dispatch: Dispatch, creator: typeof markingActionCreator, onDafenType: (type: number) => void): MarkingViewCallbacks {
+/**
+ * What both screens' views set up: the system back asks like the back control (after `beforeBack`),
+ * and each shared callback dispatches the screen's action of the same name. The pad type is
+ * written through the page's context, so the callbacks stay the same from one state to the next.
+ */
+export function useMarkingCallbacks(dispatch: Dispatch, ctx: MarkingCtx, creator: typeof markingActionCreator, beforeBack?: () => void): MarkingViewCallbacks {
+  const willPop = useCallback(() => {
+    beforeBack?.();
+    dispatch(creator.onBack());
+    return false;
+  }, [dispatch, creator, beforeBack]);
+  useWillPop(willPop);
+  const onDafenType = useCallback((type: number) => changePadType(ctx, type), [ctx]);
   return useMemo<MarkingViewCallbacks>(
     () => ({
       onXiaotiIndex: (index) => dispatch(creator.onXiaotiIndex(index)),

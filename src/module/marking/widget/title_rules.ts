@@ -50,38 +50,60 @@ export function titleCounter(state: TitleFields): string | null {
   }
 }
 
+export type TitleEntryKey = 'shoucang' | 'wenti' | 'junfen' | 'bianji' | 'huiping' | 'yuanjuan' | 'shezhi' | 'selectti' | 'dafen';
+
 export interface TitleEntry {
-  key: string;
+  key: TitleEntryKey;
   label: string;
-  color?: string;
+  /** The highlight value the entry shows lit at. */
+  value: number;
+  /** The favourite entry's colour once the paper is kept; null: the menu's own text colour. */
+  color: string | null;
 }
 
-const FAVOURITE_COLORS: Readonly<Record<number, number | 'mode'>> = { 1: 0xffff6e77, 2: 0xff12d1ac, 3: 'mode' };
+/** Where the two screens' menus differ in their entries. */
+export interface TitleEntryFlavour {
+  /** 查看原卷's highlight value: one of its own, never lit (landscape), or 选题's (portrait). */
+  readonly yuanjuanValue: number;
+  /** On the error view: no entries at all (null), or the entries without 回评, which the strip counts but does not draw. */
+  readonly errorEntries: 'none' | 'withoutHuiping';
+}
 
-/** The entries in row order, each where its flag shows it; null on the error view. */
-export function titleEntries(state: TitleFields): TitleEntry[] | null {
-  if (state.viewStatus === 2) return null;
+/** The highlight value with no popup open: 打分's. */
+export const MENU_REST_VALUE = 7;
+
+/** The favourite entry's label and colour by `shocuangBar`: kept as an excellent answer, a classic error, or both. */
+const FAVOURITES: Readonly<Record<number, { label: string; color: number | 'mode' }>> = {
+  1: { label: '已收藏', color: 0xffff6e77 },
+  2: { label: '已收藏', color: 0xff12d1ac },
+  3: { label: '已收藏', color: 'mode' },
+};
+
+/** The favourite entry; "  收藏  " (two blanks each side) while the paper is not kept. */
+export function favouriteEntry(state: Pick<TitleFields, 'shocuangBar' | 'uiColor'>): TitleEntry {
+  const kept = FAVOURITES[state.shocuangBar ?? 0];
+  if (!kept) return { key: 'shoucang', label: '  收藏  ', value: 1, color: null };
+  return { key: 'shoucang', label: kept.label, value: 1, color: argbToCss(kept.color === 'mode' ? state.uiColor : kept.color) };
+}
+
+/** The entries in menu order, each where its flag shows it. */
+export function titleEntries(state: TitleFields, flavour: TitleEntryFlavour): TitleEntry[] | null {
+  const error = state.viewStatus === 2;
+  if (error && flavour.errorEntries === 'none') return null;
   const entries: TitleEntry[] = [];
-  if (state.shocuangBar !== 4) {
-    const marked = FAVOURITE_COLORS[state.shocuangBar ?? 0];
-    entries.push(
-      marked === undefined
-        ? { key: 'shoucang', label: '  收藏  ' }
-        : { key: 'shoucang', label: '已收藏', color: argbToCss(marked === 'mode' ? state.uiColor : marked) },
-    );
-  }
-  const flagged: Array<[keyof TitleFields, string, string]> = [
-    ['problemBar', 'wenti', '问题卷'],
-    ['junfenBar', 'junfen', '均分'],
-    ['bianjiBar', 'bianji', '编辑'],
-    ['huipingBar', 'huiping', '回评'],
-    ['yuanjuanBar', 'yuanjuan', '查看原卷'],
-    ['settingBar', 'shezhi', '设置'],
-    ['selectTiBar', 'selectti', '选题'],
-    ['dafenBar', 'dafen', '打分'],
+  if (state.shocuangBar !== 4) entries.push(favouriteEntry(state));
+  const flagged: Array<[keyof TitleFields, TitleEntryKey, string, number]> = [
+    ['problemBar', 'wenti', '问题卷', 2],
+    ['junfenBar', 'junfen', '均分', 3],
+    ['bianjiBar', 'bianji', '编辑', 4],
+    ['huipingBar', 'huiping', '回评', 5],
+    ['yuanjuanBar', 'yuanjuan', '查看原卷', flavour.yuanjuanValue],
+    ['settingBar', 'shezhi', '设置', 6],
+    ['selectTiBar', 'selectti', '选题', 8],
+    ['dafenBar', 'dafen', '打分', 7],
   ];
-  for (const [flag, key, label] of flagged) {
-    if (state[flag] === 0) entries.push({ key, label });
+  for (const [flag, key, label, value] of flagged) {
+    if (state[flag] === 0 && !(error && key === 'huiping')) entries.push({ key, label, value, color: null });
   }
   return entries;
 }

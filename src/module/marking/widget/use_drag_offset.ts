@@ -4,14 +4,27 @@ import { calOffset, type Offset } from './pad_rules';
 
 /**
  * A floating panel's place, in logical pixels: one-finger drags move it within the screen, and
- * "settingRestoration" brings it back to where it started.
+ * "settingRestoration" brings it back to where it starts. A new start (the design unit changed
+ * with the window) moves a panel the teacher has not dragged there at once.
  */
 export function useDragOffset(start: Offset) {
   const [offset, setOffset] = useState<Offset>(start);
   const origin = useRef(start);
+  const dragged = useRef(false);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
 
-  useEffect(() => Broadcast.on('settingRestoration', () => setOffset(origin.current)), []);
+  useEffect(
+    () =>
+      Broadcast.on('settingRestoration', () => {
+        dragged.current = false;
+        setOffset(origin.current);
+      }),
+    [],
+  );
+  useEffect(() => {
+    origin.current = { x: start.x, y: start.y };
+    if (!dragged.current) setOffset(origin.current);
+  }, [start.x, start.y]);
 
   const handlers = {
     onPointerDown: (event: PointerEvent<HTMLElement>) => {
@@ -26,6 +39,7 @@ export function useDragOffset(start: Offset) {
       event.stopPropagation();
       const delta = { x: event.clientX - last.x, y: event.clientY - last.y };
       drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      dragged.current = true;
       const box = event.currentTarget.getBoundingClientRect();
       const screen = { width: window.innerWidth, height: window.innerHeight };
       setOffset((current) => calOffset(screen, { width: box.width, height: box.height }, current, delta));

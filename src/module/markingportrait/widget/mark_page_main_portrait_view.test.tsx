@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
 import { MarkRequestTaskData } from '../../../bean/mark_request_task_entity';
 import { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { initState, type marking_portraitState } from '../state';
@@ -16,6 +17,7 @@ function paperState(change: Partial<marking_portraitState> = {}): marking_portra
     markPageType: 2,
     markRequestTaskData: Object.assign(new MarkRequestTaskData(), { itemId: '13', problemType: '0' }),
     defenListData: points,
+    markImgList: [Object.assign(new MarkImgbeanEntity(), { pageNo: 1, url: 'http://img.test/a.jpg?crop', urlw: 800, urlh: 400 })],
     defenIndex: 0,
     dafenType: 1,
     shocuangBar: 0,
@@ -35,6 +37,8 @@ function paperState(change: Partial<marking_portraitState> = {}): marking_portra
 describe('MarkPageMainPortraitView', () => {
   it('shows the paper with the bar, the problem panel and the menu', () => {
     render(<MarkPageMainPortraitView state={paperState()} callbacks={callbacks} />);
+    const answer = within(screen.getByTestId('answer-content')).getByRole('img', { name: '答题图片' });
+    expect(answer.getAttribute('src')).toBe('http://img.test/a.jpg?crop');
     expect(screen.getByRole('group', { name: '给分条' })).toBeTruthy();
     expect(screen.getByRole('note', { name: '问题原因' }).textContent).toBe('图像不清晰');
     expect(screen.getByRole('navigation', { name: '评卷菜单' }).querySelectorAll('.portrait-menu-entry')).toHaveLength(9);

@@ -4,25 +4,52 @@
  * of problem and arbitration papers and the favourite badges. It keeps nothing of its own: the
  * pads, bar, panels and submit row are the marking screen's own, laid out for portrait.
  */
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { screenHeight, screenWidth } from '../../../app/ui/ui_adapter';
 import { lockOrientation } from '../../../platform/orientation';
 import { isIOS } from '../../../platform/device';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { ViewStatus } from '../../marking/core/mode_rules';
-import { FavouriteBadges, MarkPaperTools, MarkScorePads, MarkStatusView } from '../../marking/widget/mark_page_parts';
-import { LoadFailureNotice } from '../../marking/widget/load_failure_notice';
+import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from '../../marking/widget/mark_page_parts';
 import type { MarkingViewCallbacks } from '../../marking/widget/marking_callbacks';
-import { useScreenSize } from '../../marking/widget/screen_sides';
-import { portraitSubmitPlace } from '../portrait_rules';
+import { useDesignUnit } from '../../marking/widget/design_unit';
+import { portraitMenu } from '../../marking/widget/title_menu_flavour';
+import { titleEntries } from '../../marking/widget/title_rules';
+import { bottomPadInset, bottomPadRows, menuBox, menuRows, portraitSubmitPlace } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
-import { panelStartsOnScreen, units } from './mark_child_panels_portrait';
-import { MarkChildContentPortrait } from './mark_child_content_portrait';
+import { portraitPlaces, useToastPlace } from '../../marking/widget/tool_places';
 import { MarkChildMeunPortrait, type MarkChildMeunPortraitCallbacks } from './mark_child_meun_portrait';
 
 export interface MarkPageMainPortraitCallbacks extends MarkingViewCallbacks, MarkChildMeunPortraitCallbacks {}
 
+/** The element's height in logical pixels, following its resizes (0 before the first layout). */
+function useHeight(element: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    setHeight(node.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(node.clientHeight));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
+
 export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_portraitState; callbacks: MarkPageMainPortraitCallbacks }) {
-  const screen = useScreenSize();
+  const body = useRef<HTMLDivElement>(null);
+  const bodyHeight = useHeight(body);
+  const unit = useDesignUnit();
+  // the portrait screen: the window's short side across, or the portrait column where the window does not turn
+  const width = screenWidth();
+  const height = screenHeight();
+  const span = useMemo(() => ({ width, height }), [width, height]);
+  // where the open menu strip would reach down over the bottom pad, the pad starts right of it
+  const strip = menuBox(menuRows(titleEntries(state, portraitMenu) ?? []), state.isHideTitleMenu === true);
+  const padRows = bottomPadRows(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints);
+  const padInset = bodyHeight > 0 ? bottomPadInset(strip.top + strip.height, bodyHeight / unit, padRows) : 0;
+  useToastPlace(portraitPlaces);
   useEffect(() => {
     if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
     void lockOrientation('portrait-primary').catch(() => undefined);
@@ -32,33 +59,22 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
     void setSystemBarsVisible(false).catch(() => undefined);
   });
   return (
-    <div className="portrait-main" data-testid="marking-page">
+    <div className="portrait-main" data-testid="marking-page" ref={body}>
       {state.viewStatus === ViewStatus.finished || state.viewStatus === ViewStatus.error ? (
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view portrait-status-view" />
       ) : (
-        <div className="portrait-content-area">
-          <MarkChildContentPortrait
-            markImgList={state.markImgList}
-            markQuerymarklog={state.markQuerymarklog}
-            imgScaleValue={state.imgScaleValue}
-            markPageType={state.markPageType}
-            screen={screen}
-            onleftOrRightDrag={callbacks.onleftOrRightDrag}
-            onimageScale={callbacks.onimageScale}
-            imageStatus={state.imageStatus}
-            onImageOutcome={callbacks.onImageOutcome}
-          />
-          <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
-          <MarkScorePads
-            state={state}
-            callbacks={callbacks}
-            submitPlace={portraitSubmitPlace(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints)}
-          />
-        </div>
+        <MarkContentArea
+          state={state}
+          callbacks={callbacks}
+          span={span}
+          isLand={false}
+          submitPlace={portraitSubmitPlace(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints)}
+          bottomLeftInset={padInset}
+        />
       )}
       <MarkChildMeunPortrait state={state} callbacks={callbacks} />
-      <MarkPaperTools state={state} callbacks={callbacks} barStart={{ x: units(10), y: units(10) }} panelStarts={panelStartsOnScreen()} />
-      <FavouriteBadges shocuangBar={state.shocuangBar} className="portrait-badges" gapClassName="portrait-badge-gap" />
+      <MarkPaperTools state={state} callbacks={callbacks} places={portraitPlaces} />
+      <FavouriteBadges shocuangBar={state.shocuangBar} markPageType={state.markPageType} places={portraitPlaces} className="portrait-badges" gapClassName="portrait-badge-gap" />
     </div>
   );
 }
