@@ -67,7 +67,8 @@ test('progress by question: counts, sections, class and mode changes, a refused 
   await page.screenshot({ path: 'test-results/screens/work-progress-classes.png' });
   await page.getByRole('button', { name: '高一(2)班' }).click();
   await expect(page.getByTestId('wp-class-name')).toHaveText('高一(2)班');
-  await expect.poll(() => dataOf<{ classId: string; taskStatus: number }>(app, TASK_LIST).map((d) => [d.classId, d.taskStatus])).toEqual([
+  // both lists are asked at once: either may arrive first
+  await expect.poll(() => dataOf<{ classId: string; taskStatus: number }>(app, TASK_LIST).map((d) => [d.classId, d.taskStatus]).sort()).toEqual([
     ['C0102', 0],
     ['C0102', 1],
   ]);

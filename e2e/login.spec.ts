@@ -133,6 +133,8 @@ test.describe('login', () => {
     await page.getByTestId('main-tab-3').click();
     await page.getByTestId('mine-page').getByRole('button', { name: '退出' }).click();
     await page.getByRole('dialog', { name: /退出后/ }).getByRole('button', { name: '退出登录' }).click();
+    // the login page the session began on may still be sliding out while the new one comes in
+    await expect(page.getByTestId('login1-page')).toHaveCount(1);
     await expect(page.getByTestId('login1-page')).toBeVisible();
     await page.goto('/');
     // the form's fields come only once the consent is given or was given before
