@@ -128,13 +128,13 @@ test.describe('login', () => {
     await typeAccount(page, 'zhanglaoshi', 'mark1234');
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('main-page')).toBeVisible();
+    // the login page slides out behind the main page: gone before the next login page comes in
+    await expect(page.getByTestId('login1-page')).toHaveCount(0);
     expect((await preferences(page)).first).toBe('false');
     // logged out, the teacher comes back to the login screen in a later visit
     await page.getByTestId('main-tab-3').click();
     await page.getByTestId('mine-page').getByRole('button', { name: '退出' }).click();
     await page.getByRole('dialog', { name: /退出后/ }).getByRole('button', { name: '退出登录' }).click();
-    // the login page the session began on may still be sliding out while the new one comes in
-    await expect(page.getByTestId('login1-page')).toHaveCount(1);
     await expect(page.getByTestId('login1-page')).toBeVisible();
     await page.goto('/');
     // the form's fields come only once the consent is given or was given before
