@@ -96,7 +96,11 @@ export function MarkScorePads({
   const index = state.defenIndex ?? 0;
   // a paper whose images failed cannot be seen: its pad takes nothing either
   const locked = state.loads.isLocked() || state.imageStatus === 'failed';
-  const row = submitRowOf(state.markPageType, state.dafenType, state.canNextBtn === true);
+  const canNext = state.canNextBtn === true;
+  // the row and its place, kept from one state to the next while they stay the same, so the submit row is not drawn again
+  const row = useMemo(() => submitRowOf(state.markPageType, state.dafenType, canNext), [state.markPageType, state.dafenType, canNext]);
+  const { right, bottom } = submitPlace;
+  const place = useMemo(() => ({ right, bottom }), [right, bottom]);
   const { onDafen } = callbacks;
   const onNext = useCallback(() => onDafen('下一项'), [onDafen]);
   const pad = {
@@ -125,7 +129,7 @@ export function MarkScorePads({
       {row && (
         <MarkSubmitRow
           row={row}
-          place={submitPlace}
+          place={place}
           uiColor={state.uiColor}
           canTijiaoBtn={state.canTijiaoBtn === true}
           locked={locked && !state.loads.isUnknown()}
