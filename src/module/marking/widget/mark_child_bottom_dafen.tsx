@@ -2,7 +2,7 @@
  * The keys along the bottom edge (pad types 4 and 5), scrolling sideways: one row of keys 90 wide
  * (landscape), or rows of square cells by the key count, filled column by column (portrait).
  */
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { bottomKeys, gridColumns } from './pad_rules';
@@ -23,7 +23,7 @@ export interface MarkChildBottomDafenProps {
   leftInset?: number;
 }
 
-export function MarkChildBottomDafen(props: MarkChildBottomDafenProps) {
+export const MarkChildBottomDafen = memo(function MarkChildBottomDafen(props: MarkChildBottomDafenProps) {
   const keys = bottomKeys(props.defenListData, props.defenIndex, props.dafenType, props.commonScorepoints);
   if (keys.length === 0) return null;
   const rows = props.rowsByCount === true ? gridColumns(keys.length).columns : 1;
@@ -45,4 +45,4 @@ export function MarkChildBottomDafen(props: MarkChildBottomDafenProps) {
       ))}
     </div>
   );
-}
+});

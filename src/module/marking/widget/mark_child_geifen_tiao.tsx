@@ -2,16 +2,19 @@
  * The floating score-point bar: the item's total, each point's score with the current one in a
  * dotted box that clears it, the running sum and the clear-all button. It can be dragged.
  */
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { DoubleUtil } from '../../../util/doublenum_util';
 import { argbToCss } from './colour';
 import { useDragOffset } from './use_drag_offset';
+import { sameWithScores } from './memo_props';
 
 export interface MarkChildGeifenTiaoProps {
   tiZongfen: number | null;
   defenListData: readonly MarkdefenEntity[];
+  /** The points' scores when the state was drawn (a key writes them into the shared points). */
+  scores: readonly string[];
   defenIndex: number;
   tiDefenZongfen: string | null;
   uiColor: number | null;
@@ -22,7 +25,7 @@ export interface MarkChildGeifenTiaoProps {
   start: { x: number; y: number };
 }
 
-export function MarkChildGeifenTiao(props: MarkChildGeifenTiaoProps) {
+export const MarkChildGeifenTiao = memo(function MarkChildGeifenTiao(props: MarkChildGeifenTiaoProps) {
   const { offset, handlers } = useDragOffset(props.start);
   const color = argbToCss(props.uiColor);
   const sum = props.tiDefenZongfen ?? '';
@@ -36,27 +39,30 @@ export function MarkChildGeifenTiao(props: MarkChildGeifenTiaoProps) {
       {...handlers}
     >
       <span>{`总分(${DoubleUtil.numutil(props.tiZongfen ?? 0)}):`}</span>
-      {props.defenListData.map((point, i) => (
-        <Fragment key={`${i}:${point.alias ?? ''}`}>
-          {i > 0 && <span>+</span>}
-          {i === props.defenIndex ? (
-            <button
-              type="button"
-              className="mark-geifen-current"
-              style={{ color, borderColor: color }}
-              aria-label={`清除当前给分 ${point.score ?? ''}`}
-              disabled={props.locked}
-              onPointerDown={(event) => event.stopPropagation()}
-              onClick={props.onDelectIndexDefen}
-            >
-              <span data-testid="score-bar-current">{point.score ?? ''}</span>
-              <img src={imageAsset('assets/images/icon_close.png')} alt="" aria-hidden />
-            </button>
-          ) : (
-            <span data-testid="score-bar-point">{(point.score ?? '') === '' ? '_' : point.score}</span>
-          )}
-        </Fragment>
-      ))}
+      {props.defenListData.map((point, i) => {
+        const score = props.scores[i] ?? '';
+        return (
+          <Fragment key={`${i}:${point.alias ?? ''}`}>
+            {i > 0 && <span>+</span>}
+            {i === props.defenIndex ? (
+              <button
+                type="button"
+                className="mark-geifen-current"
+                style={{ color, borderColor: color }}
+                aria-label={`清除当前给分 ${score}`}
+                disabled={props.locked}
+                onPointerDown={(event) => event.stopPropagation()}
+                onClick={props.onDelectIndexDefen}
+              >
+                <span data-testid="score-bar-current">{score}</span>
+                <img src={imageAsset('assets/images/icon_close.png')} alt="" aria-hidden />
+              </button>
+            ) : (
+              <span data-testid="score-bar-point">{score === '' ? '_' : score}</span>
+            )}
+          </Fragment>
+        );
+      })}
       <span data-testid="score-bar-sum">{sum === '' ? '=?' : `=${sum}`}</span>
       {sum !== '' && (
         <button
@@ -72,4 +78,4 @@ export function MarkChildGeifenTiao(props: MarkChildGeifenTiaoProps) {
       )}
     </div>
   );
-}
+}, sameWithScores);

@@ -11,9 +11,11 @@ const points = (n: number) =>
 function show(n: number, dafenType: number, defenIndex = 0) {
   const onDafen = vi.fn();
   const onXiaotiIndex = vi.fn();
+  const list = points(n);
   const view = render(
     <MarkChildRightDafen
-      defenListData={points(n)}
+      defenListData={list}
+      scores={list.map((point) => point.score ?? '')}
       defenIndex={defenIndex}
       dafenType={dafenType}
       uiColor={0xff0090ff}

@@ -2,7 +2,7 @@
  * The right edge of the answer area: the item's score points as a collapsible list (items with
  * several points, every pad type) and, for pad types 1 and 3, the key grid.
  */
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import { imageAsset } from '../../../app/ui/assets';
@@ -11,12 +11,15 @@ import { argbToCss } from './colour';
 import { designUnits } from './design_unit';
 import { ScoreKeyButton, isNormalMode } from './score_key_button';
 import { gridColumns, pointLabel, rightGridKeys } from './pad_rules';
+import { sameWithScores } from './memo_props';
 
 /** Height of a row of the score-point list, in design units. */
 const ROW = 76;
 
 export interface MarkChildRightDafenProps {
   defenListData: readonly MarkdefenEntity[];
+  /** The points' scores when the state was drawn (a key writes them into the shared points). */
+  scores: readonly string[];
   defenIndex: number;
   dafenType: number | null;
   uiColor: number | null;
@@ -37,8 +40,10 @@ function scrollToRows(list: HTMLElement | null, offset: number): void {
   list.scrollTo({ top: designUnits(offset) });
 }
 
-function PointList(props: MarkChildRightDafenProps) {
-  const { defenListData: points, defenIndex, markPageType, uiColor, markFontsize, onXiaotiIndex } = props;
+type PointListProps = Pick<MarkChildRightDafenProps, 'defenListData' | 'scores' | 'defenIndex' | 'markPageType' | 'uiColor' | 'markFontsize' | 'clearBottom' | 'onXiaotiIndex'>;
+
+const PointList = memo(function PointList(props: PointListProps) {
+  const { defenListData: points, scores, defenIndex, markPageType, uiColor, markFontsize, onXiaotiIndex } = props;
   const [open, setOpen] = useState(true);
   const list = useRef<HTMLDivElement>(null);
   const built = useRef({ index: defenIndex, count: points.length });
@@ -80,7 +85,7 @@ function PointList(props: MarkChildRightDafenProps) {
       <div className="mark-points-rows" ref={list} role="list" aria-label="给分点">
         {points.map((point, i) => {
           const current = i === defenIndex;
-          const scored = (point.score ?? '') !== '';
+          const scored = (scores[i] ?? '') !== '';
           const style = current
             ? { background: normal ? '#0090ff' : '#ff6e77', color: '#fff' }
             : { color: scored ? color : '#303133' };
@@ -106,29 +111,57 @@ function PointList(props: MarkChildRightDafenProps) {
       </div>
     </div>
   );
-}
+}, sameWithScores);
 
-export function MarkChildRightDafen(props: MarkChildRightDafenProps) {
-  const { defenListData: points, defenIndex, dafenType, commonScorepoints, markPageType, markFontsize, locked, onDafen } = props;
+type KeyGridProps = Pick<MarkChildRightDafenProps, 'defenListData' | 'defenIndex' | 'dafenType' | 'commonScorepoints' | 'markPageType' | 'markFontsize' | 'locked' | 'onDafen'>;
+
+/** The keys of pad types 1 and 3; they follow the current point, not its score. */
+const KeyGrid = memo(function KeyGrid({ defenListData: points, defenIndex, dafenType, commonScorepoints, markPageType, markFontsize, locked, onDafen }: KeyGridProps) {
   const keys = rightGridKeys(points, defenIndex, dafenType, commonScorepoints);
+  if (keys.length === 0) return null;
   const { columns, width } = gridColumns(keys.length);
   return (
-    <div className="mark-pad-right" data-testid="right-pad">
-      {points.length > 1 && <PointList {...props} />}
-      {keys.length > 0 && (
-        <div
-          className="mark-key-grid"
-          role="group"
-          aria-label="打分板"
-          style={{ width: `calc(${width} * var(--u))`, gridTemplateColumns: `repeat(${columns}, calc(100 * var(--u)))` }}
-        >
-          {keys.map((key, i) => (
-            <div className="mark-key-cell" key={`${i}:${key}`}>
-              <ScoreKeyButton label={key} markPageType={markPageType} markFontsize={markFontsize} disabled={locked} onDafen={onDafen} />
-            </div>
-          ))}
+    <div
+      className="mark-key-grid"
+      role="group"
+      aria-label="打分板"
+      style={{ width: `calc(${width} * var(--u))`, gridTemplateColumns: `repeat(${columns}, calc(100 * var(--u)))` }}
+    >
+      {keys.map((key, i) => (
+        <div className="mark-key-cell" key={`${i}:${key}`}>
+          <ScoreKeyButton label={key} markPageType={markPageType} markFontsize={markFontsize} disabled={locked} onDafen={onDafen} />
         </div>
-      )}
+      ))}
     </div>
   );
-}
+});
+
+export const MarkChildRightDafen = memo(function MarkChildRightDafen(props: MarkChildRightDafenProps) {
+  const { defenListData, scores, defenIndex, dafenType, uiColor, commonScorepoints, markPageType, markFontsize, locked, clearBottom, onDafen, onXiaotiIndex } = props;
+  return (
+    <div className="mark-pad-right" data-testid="right-pad">
+      {defenListData.length > 1 && (
+        <PointList
+          defenListData={defenListData}
+          scores={scores}
+          defenIndex={defenIndex}
+          markPageType={markPageType}
+          uiColor={uiColor}
+          markFontsize={markFontsize}
+          clearBottom={clearBottom}
+          onXiaotiIndex={onXiaotiIndex}
+        />
+      )}
+      <KeyGrid
+        defenListData={defenListData}
+        defenIndex={defenIndex}
+        dafenType={dafenType}
+        commonScorepoints={commonScorepoints}
+        markPageType={markPageType}
+        markFontsize={markFontsize}
+        locked={locked}
+        onDafen={onDafen}
+      />
+    </div>
+  );
+}, sameWithScores);

@@ -3,15 +3,15 @@
  * the counter, the orientation switch, and the entries, each opening its popup or dialog. It
  * reads the screen state and changes nothing itself: every choice goes to a callback.
  */
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import type { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
-import type { markingState } from '../state';
 import { argbToCss } from './colour';
 import type { MarkingMenuCallbacks } from './marking_callbacks';
 import { landscapeMenu } from './title_menu_flavour';
 import { titleCounter, titleEntries, titleItemName } from './title_rules';
 import { useTitleMenu } from './use_title_menu';
+import { sameMenuFields, TITLE_MENU_FIELDS, type TitleMenuState } from './title_menu_fields';
 
 /** What the title menu raises; the screen turns each into its action. */
 export interface MarkChildMeunCallbacks extends MarkingMenuCallbacks {
@@ -19,7 +19,7 @@ export interface MarkChildMeunCallbacks extends MarkingMenuCallbacks {
   onLandToPort: (entity: GotoMarkingEntity | null) => void;
 }
 
-export function MarkChildMeun({ state, callbacks }: { state: markingState; callbacks: MarkChildMeunCallbacks }) {
+export const MarkChildMeun = memo(function MarkChildMeun({ state, callbacks }: { state: TitleMenuState; callbacks: MarkChildMeunCallbacks }) {
   const { lit, tap } = useTitleMenu(state, callbacks, landscapeMenu);
   const colour = argbToCss(state.uiColor);
   const counter = titleCounter(state);
@@ -73,4 +73,4 @@ export function MarkChildMeun({ state, callbacks }: { state: markingState; callb
       {row}
     </header>
   );
-}
+}, sameMenuFields(TITLE_MENU_FIELDS));

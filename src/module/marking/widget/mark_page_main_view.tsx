@@ -14,6 +14,7 @@ import type { markingState } from '../state';
 import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
 import { useScreenSides } from './screen_sides';
 import { landscapePlaces, useToastPlace } from './tool_places';
+import { menuFields, TITLE_MENU_FIELDS } from './title_menu_fields';
 
 export interface MarkPageMainCallbacks extends MarkingViewCallbacks, MarkChildMeunCallbacks {}
 
@@ -40,7 +41,7 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
           />
         )}
       </div>
-      <MarkChildMeun state={state} callbacks={callbacks} />
+      <MarkChildMeun state={menuFields(state, TITLE_MENU_FIELDS)} callbacks={callbacks} />
       <MarkPaperTools state={state} callbacks={callbacks} places={landscapePlaces} />
       <FavouriteBadges shocuangBar={state.shocuangBar} markPageType={state.markPageType} places={landscapePlaces} className="mark-badges" gapClassName="mark-badge-gap" />
     </div>

@@ -3,6 +3,7 @@
  * content with the score pads and the submit row, and the favourite badges. Where the screens differ (the stylesheet's
  * classes, the place of the submit row) the screen passes it in.
  */
+import { memo, useCallback, useMemo } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../core/mode_rules';
 import type { MarkingCoreState } from '../core/marking_fields';
@@ -17,6 +18,7 @@ import { MarkSubmitRow } from './mark_submit_row';
 import { submitRowOf } from './pad_rules';
 import { toolStarts, type ToolPlaces } from './tool_places';
 import { useDesignUnit } from './design_unit';
+import { scoresOf } from './memo_props';
 
 function StatusView({ picture, text, testId, className }: { picture: string; text: string; testId: string; className: string }) {
   const src = imageAsset(picture);
@@ -36,7 +38,7 @@ export function MarkStatusView({ viewStatus, errorMsg, className }: { viewStatus
 }
 
 /** The favourite badges of the paper: excellent answer, classic error, or both; their top follows the mode. */
-export function FavouriteBadges({
+export const FavouriteBadges = memo(function FavouriteBadges({
   shocuangBar,
   markPageType,
   places,
@@ -59,7 +61,7 @@ export function FavouriteBadges({
       {wrong && <img src={imageAsset('assets/images/icon_wrong.png')} alt="典型错误" />}
     </div>
   );
-}
+});
 
 /** The submit row's buttons are 64 high. */
 const SUBMIT_ROW_HEIGHT = 64;
@@ -94,7 +96,13 @@ export function MarkScorePads({
   const index = state.defenIndex ?? 0;
   // a paper whose images failed cannot be seen: its pad takes nothing either
   const locked = state.loads.isLocked() || state.imageStatus === 'failed';
-  const row = submitRowOf(state.markPageType, state.dafenType, state.canNextBtn === true);
+  const canNext = state.canNextBtn === true;
+  // the row and its place, kept from one state to the next while they stay the same, so the submit row is not drawn again
+  const row = useMemo(() => submitRowOf(state.markPageType, state.dafenType, canNext), [state.markPageType, state.dafenType, canNext]);
+  const { right, bottom } = submitPlace;
+  const place = useMemo(() => ({ right, bottom }), [right, bottom]);
+  const { onDafen } = callbacks;
+  const onNext = useCallback(() => onDafen('下一项'), [onDafen]);
   const pad = {
     defenListData: state.defenListData,
     defenIndex: index,
@@ -110,6 +118,7 @@ export function MarkScorePads({
       {!state.popupShow && (
         <MarkChildRightDafen
           {...pad}
+          scores={scoresOf(state.defenListData)}
           uiColor={state.uiColor}
           onXiaotiIndex={callbacks.onXiaotiIndex}
           // over a bottom pad the submit row stands at the right: the score-point list ends above it
@@ -120,12 +129,12 @@ export function MarkScorePads({
       {row && (
         <MarkSubmitRow
           row={row}
-          place={submitPlace}
+          place={place}
           uiColor={state.uiColor}
           canTijiaoBtn={state.canTijiaoBtn === true}
           locked={locked && !state.loads.isUnknown()}
           onGotoNormalPaper={callbacks.onGotoNormalPaper}
-          onNext={() => callbacks.onDafen('下一项')}
+          onNext={onNext}
           onsubCommitFenshu={callbacks.onsubCommitFenshu}
         />
       )}
@@ -192,14 +201,15 @@ export function MarkPaperTools({
   places: ToolPlaces;
 }) {
   const unit = useDesignUnit();
+  const starts = useMemo(() => toolStarts(places, unit), [places, unit]);
   if (state.viewStatus !== ViewStatus.paper) return null;
   const paper = state.markRequestTaskData;
-  const starts = toolStarts(places, unit);
   return (
     <>
       <MarkChildGeifenTiao
         tiZongfen={state.tiZongfen}
         defenListData={state.defenListData}
+        scores={scoresOf(state.defenListData)}
         defenIndex={state.defenIndex ?? 0}
         tiDefenZongfen={state.tiDefenZongfen}
         uiColor={state.uiColor}

@@ -1,4 +1,5 @@
 /** The row of 评正常卷, 下一项 and 提交 at the foot of the answer area. */
+import { memo } from 'react';
 import { argbToCss } from './colour';
 import type { SubmitRow } from './pad_rules';
 
@@ -13,7 +14,7 @@ export interface MarkSubmitRowProps {
   onsubCommitFenshu: () => void;
 }
 
-export function MarkSubmitRow({ row, place, uiColor, canTijiaoBtn, locked, onGotoNormalPaper, onNext, onsubCommitFenshu }: MarkSubmitRowProps) {
+export const MarkSubmitRow = memo(function MarkSubmitRow({ row, place, uiColor, canTijiaoBtn, locked, onGotoNormalPaper, onNext, onsubCommitFenshu }: MarkSubmitRowProps) {
   const color = argbToCss(uiColor);
   return (
     <div className="mark-submit-row" style={{ right: `calc(${place.right} * var(--u))`, bottom: `calc(${place.bottom} * var(--u))` }}>
@@ -42,4 +43,4 @@ export function MarkSubmitRow({ row, place, uiColor, canTijiaoBtn, locked, onGot
       )}
     </div>
   );
-}
+});

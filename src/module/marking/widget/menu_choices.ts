@@ -5,7 +5,7 @@ import { CptHuipingMenu } from '../../../widget/popupmenu/cpthuiping_menu';
 import { FontSizeMenu } from '../../../widget/popupmenu/font_size_menu';
 import { HEADER_CHOICE, HuipingMenu } from '../../../widget/popupmenu/huiping_menu';
 import { SettingKind } from '../../../widget/popupmenu/setting_item_rules';
-import type { MarkingCoreState } from '../core/marking_fields';
+import type { MarkingFields } from '../core/marking_fields';
 import { RESTORATION } from '../core/task_flow';
 import type { MarkingMenuCallbacks } from './marking_callbacks';
 
@@ -15,7 +15,8 @@ export interface MenuPopupCallbacks {
 }
 
 /** The marked papers of the item (card-scan or normal) at `anchor`; a row goes to `onRow`, the header to `onHeader`. */
-export function showRemarkList(state: MarkingCoreState, popup: MenuPopupCallbacks, anchor: Element, onRow: (row: string) => void, onHeader: () => void): void {
+export function showRemarkList(
+  state: Pick<MarkingFields, 'markRequestTaskData' | 'gotoMarkingEntity' | 'markedlist' | 'cptmarkedlist'>, popup: MenuPopupCallbacks, anchor: Element, onRow: (row: string) => void, onHeader: () => void): void {
   const itemCallback = (row: string) => (row === HEADER_CHOICE ? onHeader() : onRow(row));
   const current = state.markRequestTaskData?.rownum ?? '';
   if (state.gotoMarkingEntity?.iscpt === true) new CptHuipingMenu({ ...popup, list: state.cptmarkedlist, current, itemCallback }).show(anchor);
@@ -23,7 +24,7 @@ export function showRemarkList(state: MarkingCoreState, popup: MenuPopupCallback
 }
 
 export interface SettingChoiceContext {
-  state: MarkingCoreState;
+  state: Pick<MarkingFields, 'defenListData' | 'commonScorepoints'>;
   callbacks: MarkingMenuCallbacks;
   /** The screen's common-score dialog. */
   commonScores: CyFenshuDialogOpener;

@@ -1,4 +1,5 @@
 /** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
+import { memo } from 'react';
 
 /** Normal and re-marking show blue, problem papers and arbitration red. */
 export function isNormalMode(markPageType: number | null): boolean {
@@ -13,7 +14,7 @@ export interface ScoreKeyButtonProps {
   onDafen: (key: string) => void;
 }
 
-export function ScoreKeyButton({ label, markPageType, markFontsize, disabled, onDafen }: ScoreKeyButtonProps) {
+export const ScoreKeyButton = memo(function ScoreKeyButton({ label, markPageType, markFontsize, disabled, onDafen }: ScoreKeyButtonProps) {
   // the 满分, 零分, 全部 and 其余 keys keep the small size
   const large = markFontsize !== 0 && !label.includes('分');
   const tone = isNormalMode(markPageType) ? 'mark-key-normal' : 'mark-key-red';
@@ -28,4 +29,4 @@ export function ScoreKeyButton({ label, markPageType, markFontsize, disabled, on
       {label}
     </button>
   );
-}
+});

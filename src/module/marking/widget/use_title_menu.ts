@@ -13,12 +13,12 @@ import { JunfenMenu } from '../../../widget/popupmenu/junfen_menu';
 import { SelectTiMenu } from '../../../widget/popupmenu/selectti_menu';
 import { SettingMenu } from '../../../widget/popupmenu/setting_menu';
 import { ShoucangMenu } from '../../../widget/popupmenu/shoucang_menu';
-import type { MarkingCoreState } from '../core/marking_fields';
 import { argbToCss } from './colour';
 import type { MarkingMenuCallbacks } from './marking_callbacks';
 import { settingChosen, showRemarkList } from './menu_choices';
 import type { TitleMenuFlavour } from './title_menu_flavour';
 import { MENU_REST_VALUE, type TitleEntry } from './title_rules';
+import type { TitleMenuState } from './title_menu_fields';
 
 export interface TitleMenu {
   /** The highlighted value: an entry shows lit while its value is this. */
@@ -27,7 +27,7 @@ export interface TitleMenu {
   tap: (entry: TitleEntry, anchor: Element) => void;
 }
 
-export function useTitleMenu(state: MarkingCoreState, callbacks: MarkingMenuCallbacks, flavour: TitleMenuFlavour): TitleMenu {
+export function useTitleMenu(state: TitleMenuState, callbacks: MarkingMenuCallbacks, flavour: TitleMenuFlavour): TitleMenu {
   const [lit, setLit] = useState(MENU_REST_VALUE);
   const commonScores = useRef(flavour.commonScores());
   const mounted = useRef(true);

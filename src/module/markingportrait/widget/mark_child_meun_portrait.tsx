@@ -3,11 +3,13 @@
  * answer images, folding away to its arrow. Every entry opens its popup or dialog at the entry,
  * and every choice goes to a callback; the menu changes no page state itself.
  */
+import { memo } from 'react';
 import { argbToCss } from '../../marking/widget/colour';
 import type { MarkingMenuCallbacks } from '../../marking/widget/marking_callbacks';
 import { portraitMenu } from '../../marking/widget/title_menu_flavour';
 import { titleEntries } from '../../marking/widget/title_rules';
 import { useTitleMenu } from '../../marking/widget/use_title_menu';
+import { sameMenuFields, TITLE_MENU_FIELDS, type TitleMenuState } from '../../marking/widget/title_menu_fields';
 import { menuBox, menuRows } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
 import { PortraitIcon } from './portrait_icons';
@@ -16,7 +18,12 @@ export interface MarkChildMeunPortraitCallbacks extends MarkingMenuCallbacks {
   onHideTitleMenu: (folded: boolean) => void;
 }
 
-export function MarkChildMeunPortrait({ state, callbacks }: { state: marking_portraitState; callbacks: MarkChildMeunPortraitCallbacks }) {
+export type PortraitMenuState = TitleMenuState & Pick<marking_portraitState, 'isHideTitleMenu'>;
+
+/** The state fields the portrait menu reads. */
+export const PORTRAIT_MENU_FIELDS: readonly (keyof PortraitMenuState)[] = [...TITLE_MENU_FIELDS, 'isHideTitleMenu'];
+
+export const MarkChildMeunPortrait = memo(function MarkChildMeunPortrait({ state, callbacks }: { state: PortraitMenuState; callbacks: MarkChildMeunPortraitCallbacks }) {
   const { lit, tap } = useTitleMenu(state, callbacks, portraitMenu);
   const accent = argbToCss(state.uiColor);
   const folded = state.isHideTitleMenu === true;
@@ -62,4 +69,4 @@ export function MarkChildMeunPortrait({ state, callbacks }: { state: marking_por
       {(folded || state.viewStatus !== 2) && arrow}
     </nav>
   );
-}
+}, sameMenuFields(PORTRAIT_MENU_FIELDS));

@@ -18,7 +18,8 @@ import { titleEntries } from '../../marking/widget/title_rules';
 import { bottomPadInset, bottomPadRows, menuBox, menuRows, portraitSubmitPlace } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
 import { portraitPlaces, useToastPlace } from '../../marking/widget/tool_places';
-import { MarkChildMeunPortrait, type MarkChildMeunPortraitCallbacks } from './mark_child_meun_portrait';
+import { MarkChildMeunPortrait, PORTRAIT_MENU_FIELDS, type MarkChildMeunPortraitCallbacks } from './mark_child_meun_portrait';
+import { menuFields } from '../../marking/widget/title_menu_fields';
 
 export interface MarkPageMainPortraitCallbacks extends MarkingViewCallbacks, MarkChildMeunPortraitCallbacks {}
 
@@ -72,7 +73,7 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
           bottomLeftInset={padInset}
         />
       )}
-      <MarkChildMeunPortrait state={state} callbacks={callbacks} />
+      <MarkChildMeunPortrait state={menuFields(state, PORTRAIT_MENU_FIELDS)} callbacks={callbacks} />
       <MarkPaperTools state={state} callbacks={callbacks} places={portraitPlaces} />
       <FavouriteBadges shocuangBar={state.shocuangBar} markPageType={state.markPageType} places={portraitPlaces} className="portrait-badges" gapClassName="portrait-badge-gap" />
     </div>

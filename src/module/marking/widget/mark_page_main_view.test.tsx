@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler, useSyncExternalStore } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MarkImgbeanEntity } from '../../../bean/mark_imgbean_entity';
+import { MarkRequestTaskData } from '../../../bean/mark_request_task_entity';
+import { MarkdefenEntity } from '../../../bean/markdefen_entity';
+import { PageStore } from '../../../framework/store';
+import { markingActionCreator } from '../action';
+import { refresh } from '../core/effect_context';
+import { markingPage } from '../page';
+import { initState, type markingState } from '../state';
+import { MarkPageMainView, type MarkPageMainCallbacks } from './mark_page_main_view';
+import * as padRules from './pad_rules';
+import * as titleMenu from './use_title_menu';
+
+// each title menu draws through its hook, each key grid through its keys: a call is a render
+vi.mock('./use_title_menu', async (original) => {
+  const module = await original<typeof import('./use_title_menu')>();
+  return { ...module, useTitleMenu: vi.fn(module.useTitleMenu) };
+});
+vi.mock('./pad_rules', async (original) => {
+  const module = await original<typeof import('./pad_rules')>();
+  return { ...module, rightGridKeys: vi.fn(module.rightGridKeys) };
+});
+
+/** A normal paper with two points of 2, the right key grid with the 全部 keys, and every menu entry. */
+function paperState(): markingState {
+  const state = initState({});
+  Object.assign(state, {
+    viewStatus: 0,
+    markPageType: 0,
+    markRequestTaskData: Object.assign(new MarkRequestTaskData(), { itemId: '13', rownum: '7' }),
+    defenListData: ['1', '2'].map((n) => Object.assign(new MarkdefenEntity(), { alias: `13.${n}`, name: `13.${n}`, score: '', step: 1, totalScore: 2 })),
+    markImgList: [Object.assign(new MarkImgbeanEntity(), { pageNo: 1, url: 'http://img.test/a.jpg?crop', urlw: 800, urlh: 400 })],
+    imageStatus: 'loaded',
+    defenIndex: 0,
+    dafenType: 3,
+    uiColor: 0xff0090ff,
+    tiZongfen: 4,
+    shocuangBar: 0,
+    problemBar: 0,
+    junfenBar: 0,
+    bianjiBar: 0,
+    huipingBar: 0,
+    yuanjuanBar: 0,
+    settingBar: 0,
+    selectTiBar: 0,
+    dafenBar: 0,
+  });
+  return state;
+}
+
+/**
+ * The landscape main view over the marking page's own store, effects and reducers: a key runs the
+ * scoring effect, which writes the scores and dispatches the refresh. Every commit is counted.
+ */
+function showPage() {
+  const store = new PageStore<markingState>({ ...markingPage, initState: paperState }, {});
+  const made = new Map<PropertyKey, () => void>();
+  const callbacks = new Proxy({} as MarkPageMainCallbacks, {
+    get: (_target, name) => {
+      if (name === 'onDafen') return onDafen;
+      if (name === 'onXiaotiIndex') return onXiaotiIndex;
+      if (!made.has(name)) made.set(name, vi.fn());
+      return made.get(name);
+    },
+  });
+  const onDafen = (key: string) => store.dispatch(markingActionCreator.onDafen(key));
+  const onXiaotiIndex = (index: number) => store.dispatch(markingActionCreator.onXiaotiIndex(index));
+  const commits = vi.fn();
+  function Host() {
+    const state = useSyncExternalStore(store.subscribe, store.getState);
+    return (
+      <Profiler id="marking" onRender={commits}>
+        <MarkPageMainView state={state} callbacks={callbacks} />
+      </Profiler>
+    );
+  }
+  render(<Host />);
+  return { store, commits };
+}
+
+const menuRenders = () => vi.mocked(titleMenu.useTitleMenu).mock.calls.length;
+const gridRenders = () => vi.mocked(padRules.rightGridKeys).mock.calls.length;
+
+describe('MarkPageMainView under a score key', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  it('redraws the scores and the total, not the title menu or the key grid', () => {
+    const { commits } = showPage();
+    expect(menuRenders()).toBeGreaterThan(0);
+    expect(gridRenders()).toBeGreaterThan(0);
+    const [menusBefore, gridsBefore, commitsBefore] = [menuRenders(), gridRenders(), commits.mock.calls.length];
+
+    const other = () => screen.getByRole('button', { name: '给分点13.2' }).getAttribute('style');
+    expect(other()).toContain('color: rgb(48, 49, 51)');
+
+    fireEvent.click(within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name: '全部满分' }));
+
+    expect(commits.mock.calls.length).toBe(commitsBefore + 1);
+    const bar = screen.getByRole('group', { name: '给分条' });
+    expect(within(bar).getByTestId('score-bar-current').textContent).toBe('2');
+    expect(within(bar).getByTestId('score-bar-point').textContent).toBe('2');
+    expect(within(bar).getByTestId('score-bar-sum').textContent).toBe('=4');
+    // the other point, scored in place, takes the mode's colour in the point list
+    expect(other()).toContain('color: rgb(0, 144, 255)');
+    expect(menuRenders()).toBe(menusBefore);
+    expect(gridRenders()).toBe(gridsBefore);
+  });
+
+  it('still redraws the title menu for what it shows, and the grid for a new current point', () => {
+    const { store } = showPage();
+    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
+    const menus = menuRenders();
+    act(() => {
+      store.ctx.state.shocuangBar = 1;
+      refresh(store.ctx);
+    });
+    expect(screen.getByRole('button', { name: '已收藏' })).toBeTruthy();
+    expect(menuRenders()).toBeGreaterThan(menus);
+
+    const grids = gridRenders();
+    fireEvent.click(screen.getByRole('button', { name: '给分点13.2' }));
+    expect(gridRenders()).toBeGreaterThan(grids);
+    expect(screen.getByRole('button', { name: '给分点13.2' }).getAttribute('aria-current')).toBe('true');
+  });
+});
