@@ -144,6 +144,20 @@ async function failureOf(run: Promise<unknown>): Promise<HttpFailure> {
   return error as HttpFailure;
 }
 
+/** Whether a request is on the wire when the call that asks for it returns, before any await. */
+async function leavesAtOnce(ask: () => Promise<unknown>): Promise<boolean> {
+  await HttpUtils.post('api/warm');
+  const sent = vi.spyOn(globalThis, 'fetch');
+  try {
+    const asked = ask();
+    const atOnce = sent.mock.calls.length === 1;
+    await asked;
+    return atOnce;
+  } finally {
+    sent.mockRestore();
+  }
+}
+
 describe('headers on the wire', () => {
   it.each([
     ['an ordinary POST with a body', () => HttpUtils.post('api/a', { data: { x: 1 } }), 'Basic', 'application/json; charset=utf-8'],
@@ -347,12 +361,26 @@ describe('the loading overlay', () => {
   });
 });
 
+describe('when a request leaves', () => {
+  // what the caller does right after asking (a redraw of the screen) must not hold it back
+  it.each([
+    ['a POST', () => HttpUtils.post('api/a', { data: { x: 1 }, showload: true, isgif: true })],
+    ['a GET', () => HttpUtils.get(`${images.base}sheet.jpg?x-oss-process=image/info`)],
+  ])('%s is sent before the call returns', async (_name, ask) => {
+    expect(await leavesAtOnce(ask)).toBe(true);
+  });
+});
+
 describe('the debug logger', () => {
   // The logger loads while printing is on and stays once the hook is silenced, as in a debug build.
   beforeAll(async () => {
     setDebugPrint(() => undefined);
     expect(await httpLogger()).toBeDefined();
     setDebugPrint(silentHook);
+  });
+
+  it('a loaded logger does not hold the request back', async () => {
+    expect(await leavesAtOnce(() => HttpUtils.post('api/a', { data: { x: 1 } }))).toBe(true);
   });
 
   it('masks the Authorization header, passwords and tokens in what it prints', async () => {

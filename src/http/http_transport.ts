@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { isNativePlatform } from '../platform/device';
 import { transmitNative } from './native_transport';
 import { TransportError, tooLarge, type OutgoingRequest, type RawAnswer, type TransportFailureKind, type TransportLimits } from './transport_types';
@@ -6,39 +5,32 @@ import { TransportError, tooLarge, type OutgoingRequest, type RawAnswer, type Tr
 export { DEFAULT_LIMITS, TransportError, type OutgoingRequest, type RawAnswer, type TransportFailureKind, type TransportLimits } from './transport_types';
 
 /**
- * The one HTTP client of the app. Redirects are never followed: a 3xx answer comes back as it is
- * (in a browser as the opaque status 0), and callers treat it like any other non-2xx status, so
- * a request is never re-sent, as a bodiless GET or otherwise, to an address the server names.
- */
-let client: Promise<AxiosInstance> | undefined;
-
-/**
- * The client library loads with the first request, so the screens that only name the HTTP layer
- * do not carry it. A failed load is tried again by the next request.
- */
-function fetchClient(): Promise<AxiosInstance> {
-  client ??= import('axios').then(
-    ({ default: axios }) => axios.create({ adapter: 'fetch', responseType: 'stream', validateStatus: () => true, maxRedirects: 0 }),
-    (error: unknown) => {
-      client = undefined;
-      throw new TransportError('other', error);
-    },
-  );
-  return client;
-}
-
-/**
  * Sends one request and reads its answer whole, under the connect and idle time-outs, the
  * overall deadline and the size limit. Rejects only with a `TransportError`. In the Android and
  * iOS shells the request goes through the platform's HTTP stack (the servers send no CORS
  * headers for the web view's origin); in a browser through fetch.
+ *
+ * Redirects are never followed: a 3xx answer comes back as it is (in a browser as the opaque
+ * status 0), and callers treat it like any other non-2xx status, so a request is never re-sent,
+ * as a bodiless GET or otherwise, to an address the server names.
+ *
+ * In a browser the request has left when this returns: nothing the caller does next (a redraw
+ * of the screen, say) runs before it.
  */
 export function transmit(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal): Promise<RawAnswer> {
   return isNativePlatform() ? transmitNative(request, limits, cancel) : transmitByFetch(request, limits, cancel);
 }
 
+/** The headers to send: a `false` one is left out, for fetch to set (or not) itself. */
+function sentHeaders(headers: OutgoingRequest['headers']): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== false) sent[name] = value;
+  }
+  return sent;
+}
+
 async function transmitByFetch(request: OutgoingRequest, limits: TransportLimits, cancel?: AbortSignal): Promise<RawAnswer> {
-  const http = await fetchClient();
   const controller = new AbortController();
   let reason: TransportFailureKind | undefined;
   const abort = (kind: TransportFailureKind) => {
@@ -52,19 +44,26 @@ async function transmitByFetch(request: OutgoingRequest, limits: TransportLimits
   const failed = (error: unknown) => (error instanceof TransportError ? error : new TransportError(reason ?? 'other', reason ? undefined : error));
   try {
     const connectTimer = setTimeout(() => abort('connectTimeout'), limits.connectTimeout);
-    let answer: AxiosResponse<ReadableStream<Uint8Array> | null>;
+    let answer: Response;
     try {
-      answer = await http.request({ url: request.url, method: request.method, headers: request.headers, data: request.data, signal: controller.signal });
+      answer = await fetch(request.url, {
+        method: request.method,
+        headers: sentHeaders(request.headers),
+        body: request.data,
+        signal: controller.signal,
+        redirect: 'manual',
+        credentials: 'omit',
+      });
     } finally {
       clearTimeout(connectTimer);
     }
     const headers = flatHeaders(answer.headers);
     const declared = Number(headers['content-length']);
     if (Number.isFinite(declared) && declared > limits.maxReplyBytes) {
-      void answer.data?.cancel().catch(() => undefined);
+      void answer.body?.cancel().catch(() => undefined);
       throw new TransportError('other', tooLarge(limits.maxReplyBytes));
     }
-    const bytes = await readBody(answer.data, limits, () => abort('receiveTimeout'), controller.signal);
+    const bytes = await readBody(answer.body, limits, () => abort('receiveTimeout'), controller.signal);
     return { status: answer.status, statusText: answer.statusText, headers, bytes };
   } catch (error) {
     throw failed(error);
@@ -123,16 +122,12 @@ async function readBody(
   return bytes;
 }
 
-function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+function flatHeaders(headers: Headers): Record<string, string> {
   const flat: Record<string, string> = {};
-  const plain: Record<string, unknown> =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : { ...(headers ?? {}) };
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  // Headers joins repeated ones with ", " and gives lower-case names
+  headers.forEach((value, name) => {
+    flat[name.toLowerCase()] = value;
+  });
   return flat;
 }
 
