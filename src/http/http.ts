@@ -3,7 +3,7 @@ import { LoadingOverlay } from '../app/ui/loading_overlay';
 import { decodeJson, encodeJson, isJsonObject } from '../generated/json/base/json_text';
 import { ErrorInterceptor } from './error_interceptor';
 import { HttpFailure } from './http_failure';
-import { httpLogger } from './http_logger_slot';
+import { httpLogger, httpLoggerAtHand } from './http_logger_slot';
 import { DEFAULT_LIMITS, isSuccessStatus, transmit, TransportError, type RawAnswer, type TransportLimits } from './http_transport';
 import type { HttpBody, HttpRequestInfo, HttpResponseInfo } from './http_types';
 import { NetCacheInterceptor } from './net_cache';
@@ -98,7 +98,10 @@ export class Http {
     let outgoing = fallback;
     try {
       outgoing = NetCacheInterceptor.onRequest(build());
-      const logger = await httpLogger();
+      // no wait before the request leaves unless the logger still loads: what the caller does
+      // right after asking (a redraw) would otherwise come first
+      const atHand = httpLoggerAtHand();
+      const logger = atHand === 'pending' ? await httpLogger() : atHand;
       logger?.onRequest(outgoing);
       const response = NetCacheInterceptor.onResponse(await this.transport(outgoing));
       logger?.onResponse(outgoing, response);

@@ -11,6 +11,15 @@ let loading: Promise<HttpLogger | undefined> | undefined;
  * (it prints nothing while the hook is silent). Start-up silences the hook, so a release never
  * loads the logger and its masking.
  */
+/**
+ * The logger when it can be told without waiting (loaded, or none while debug printing is
+ * silent); `pending` while it still has to load.
+ */
+export function httpLoggerAtHand(): HttpLogger | undefined | 'pending' {
+  if (loaded) return loaded;
+  return isDebugPrintSilent() ? undefined : 'pending';
+}
+
 export async function httpLogger(): Promise<HttpLogger | undefined> {
   if (loaded) return loaded;
   if (isDebugPrintSilent()) return undefined;

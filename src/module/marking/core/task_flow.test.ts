@@ -115,7 +115,7 @@ describe('a normal task', () => {
     const images = store.getState().markRequestTaskData?.imgs?.length ?? 0;
     // the window from row 1 is asked when the probe answers, which may come before or after the paper
     expect(called.indexOf('getMarkedList')).toBeGreaterThan(called.indexOf('getMarkedListFirst'));
-    expect(called.filter((name) => name !== 'getMarkedList')).toEqual([
+    expect(called.filter((name) => name !== 'getMarkedList' && name !== 'profilePicture')).toEqual([
       'joinToMark',
       'examPaperConfigs',
       'queryItemDetails',
@@ -123,9 +123,12 @@ describe('a normal task', () => {
       'requestTask',
       'queryPaperFavoriteStatus',
       'getTeacherStatusNew',
-      ...Array<string>(images).fill('profilePicture'),
       'queryMarkLog',
     ]);
+    // the first image size is asked before anything else of the paper: the picture waits on it
+    const ofPaper = called.filter((name) => name !== 'getMarkedList');
+    expect(ofPaper[ofPaper.indexOf('requestTask') + 1]).toBe('profilePicture');
+    expect(called.filter((name) => name === 'profilePicture')).toHaveLength(images);
     // the join is answered before anything else is asked
     const ops = operations();
     expect(ops[0]).toBe('exammark/app/joinToMark');
@@ -215,7 +218,7 @@ describe('other marking modes', () => {
     const store = open(task({ items: ['17'], iscpt: true, pjSeq: '0' }));
     await until(() => store.getState().markImgList.length > 0, 'the card-scan paper');
     await settled();
-    expect(called.slice(0, 5)).toEqual(['examPaperConfigs', 'queryItemDetails', 'getCptMarkedList', 'requestCptTask', 'getCptTeacherStatusNew']);
+    expect(called.slice(0, 6)).toEqual(['examPaperConfigs', 'queryItemDetails', 'getCptMarkedList', 'requestCptTask', 'profilePicture', 'getCptTeacherStatusNew']);
     const ops = operations();
     expect(ops).toContain('cardscan/requestCptGroupTask/…');
     expect(ops).not.toContain('exammark/app/joinToMark');

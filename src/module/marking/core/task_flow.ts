@@ -130,9 +130,10 @@ export class TaskFlow {
     }
     beforeShown?.(paper);
     this.showPaper(ctx, 'normal', paper);
+    // the images first: the next request on the way to the answer on screen
+    start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
     start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('getTeacherStatusNew', getTeacherStatusNew(ctx));
-    start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
     start('queryMarkLog', queryMarkLog(ctx));
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
@@ -154,8 +155,8 @@ export class TaskFlow {
     }
     beforeShown?.(paper);
     this.showPaper(ctx, 'cpt', paper);
-    start('getCptTeacherStatusNew', getCptTeacherStatusNew(ctx));
     start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
+    start('getCptTeacherStatusNew', getCptTeacherStatusNew(ctx));
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
 
@@ -181,8 +182,8 @@ export class TaskFlow {
     state.numproorarb = papers.length;
     beforeShown?.(paper);
     this.showPaper(ctx, kind, paper);
-    start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('getmarkImageInfo', getmarkImageInfo(ctx, paper.imgs));
+    start('queryPaperFavoriteStatus', queryPaperFavoriteStatus(ctx, paper.encode, paper.examId, paper.itemId, paper.paperId));
     start('queryMarkLog', queryMarkLog(ctx));
     Broadcast.emit('settingRestorationScal', RESTORATION);
   }
