@@ -113,6 +113,11 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       controller.pointerMove(event.pointerId, { x: event.clientX, y: event.clientY }, event.timeStamp);
     };
     window.addEventListener('pointermove', move, { capture: true });
+    // the touches under the box's pointers need no one either: the box reads pointer events
+    const touchMove = (event: TouchEvent) => {
+      if (controller.hasPointers && event.target instanceof Node && box.contains(event.target)) event.stopPropagation();
+    };
+    window.addEventListener('touchmove', touchMove, { capture: true, passive: true });
     layer?.promote();
     const measure = () => {
       size.current = { width: box.clientWidth, height: box.clientHeight, screenHeight: window.innerHeight };
@@ -122,6 +127,7 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
     if (observer !== null) window.addEventListener('resize', measure);
     return () => {
       window.removeEventListener('pointermove', move, { capture: true });
+      window.removeEventListener('touchmove', touchMove, { capture: true });
       observer?.disconnect();
       layer?.dispose();
       window.removeEventListener('resize', measure);

@@ -93,6 +93,11 @@ export class ZoomBoxController {
     return this.tracker.isActive || this.scaleAnimation !== null || this.offsetAnimation !== null;
   }
 
+  /** Whether a pointer that went down on the box is still down. */
+  get hasPointers(): boolean {
+    return this.tracker.pointerCount > 0;
+  }
+
   /** Whether the pointer is one of the gesture's: it went down on the box and is not lifted. */
   tracks(id: number): boolean {
     return this.tracker.has(id);
