@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, ty
 import { screenWidth } from '../../app/ui/ui_adapter';
 import { Broadcast } from '../../util/broadcast';
 import type { Insets } from '../insets';
-import { coalesced } from './coalesced_moves';
 import type { ScaleChangedModel } from './scale_changed_model';
 import { ContentLayer } from './content_layer';
 import { browserClock, ZoomBoxController, type ZoomBoxHost } from './zoom_box_controller';
@@ -97,17 +96,28 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
   const controller = controllerRef.current;
   const layer = layerRef.current;
 
-  // Moves go to the controller from a native listener, not through the framework's dispatch.
-  // Pointers going down and up stay with the framework's handlers, so that a mark being edited
-  // inside the content keeps its finger to itself (its handlers stop them); the controller
-  // ignores the moves of a pointer it never saw go down.
+  // The moves of the box's own pointers go to the controller from a native listener on the
+  // window, ahead of everything else, and go no further: nothing else needs them, and the
+  // framework's own dispatch of each move (its listeners at the root, walking the tree from the
+  // target) would cost the gesture more than the move itself. Pointers going down and up stay
+  // with the framework's handlers, so that a mark being edited inside the content keeps its
+  // finger to itself (its handlers stop them, so the box never takes that pointer, and its moves
+  // pass on to the mark's own listener).
   useEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
     const move = (event: PointerEvent) => {
-      for (const each of coalesced(event)) controller.pointerMove(event.pointerId, { x: each.clientX, y: each.clientY }, each.timeStamp);
+      if (!controller.tracks(event.pointerId)) return;
+      event.stopPropagation();
+      // the latest position is all the controller keeps of a frame's moves
+      controller.pointerMove(event.pointerId, { x: event.clientX, y: event.clientY }, event.timeStamp);
     };
-    box.addEventListener('pointermove', move);
+    window.addEventListener('pointermove', move, { capture: true });
+    // the touches under the box's pointers need no one either: the box reads pointer events
+    const touchMove = (event: TouchEvent) => {
+      if (controller.hasPointers && event.target instanceof Node && box.contains(event.target)) event.stopPropagation();
+    };
+    window.addEventListener('touchmove', touchMove, { capture: true, passive: true });
     layer?.promote();
     const measure = () => {
       size.current = { width: box.clientWidth, height: box.clientHeight, screenHeight: window.innerHeight };
@@ -116,7 +126,8 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
     observer?.observe(box);
     if (observer !== null) window.addEventListener('resize', measure);
     return () => {
-      box.removeEventListener('pointermove', move);
+      window.removeEventListener('pointermove', move, { capture: true });
+      window.removeEventListener('touchmove', touchMove, { capture: true });
       observer?.disconnect();
       layer?.dispose();
       window.removeEventListener('resize', measure);

@@ -66,6 +66,11 @@ export class GestureTracker {
     return this.pointers.size;
   }
 
+  /** Whether the pointer went down here and has not been lifted. */
+  has(id: number): boolean {
+    return this.pointers.has(id);
+  }
+
   down(id: number, client: Point, toLocal: ToLocal, time: number): TrackerEvent[] {
     if (this.pointers.size === 0) this.moved = false;
     this.pointers.set(id, { client, downClient: client, toLocal });

@@ -75,7 +75,11 @@ describe('zoom box controller', () => {
   it('turns a one-finger drag past the slop into pan steps and reports the side at its end', () => {
     const { controller, reports, runFrames } = setup();
     controller.pointerDown(1, { x: 100, y: 300 }, 0);
-    for (let i = 1; i <= 20; i++) controller.pointerMove(1, { x: 100 + i * 20, y: 300 }, i * 16);
+    // one move a frame, as a finger sends them
+    for (let i = 1; i <= 20; i++) {
+      controller.pointerMove(1, { x: 100 + i * 20, y: 300 }, i * 16);
+      runFrames(1);
+    }
     // the move over the slop starts the gesture and is only recorded; 19 steps of 20 follow,
     // damped beyond the slack of 1000 · (0.9 − 0.35) / 2 = 275
     expect(controller.state.offset.x).toBeGreaterThan(275);
@@ -104,6 +108,23 @@ describe('zoom box controller', () => {
     controller.pointerUp(1, { x: 105, y: 100 }, 80);
     runFrames();
     expect(reports).toHaveLength(0);
+  });
+
+  it('takes the moves of one frame in as the latest of each pointer, painting once', () => {
+    const moved = (positions: readonly number[]) => {
+      const { controller, paints, runFrames } = setup();
+      controller.pointerDown(1, { x: 100, y: 100 }, 0);
+      controller.pointerDown(2, { x: 200, y: 100 }, 0);
+      runFrames();
+      const before = paints.length;
+      positions.forEach((x, i) => controller.pointerMove(2, { x, y: 100 }, 16 + i));
+      runFrames(1);
+      return { state: controller.state, painted: paints.length - before };
+    };
+    const all = moved([230, 260, 290, 320]);
+    expect(all.painted).toBe(1);
+    expect(all.state.scale).toBeGreaterThan(0.9);
+    expect(all.state).toEqual(moved([320]).state);
   });
 
   it('restores at once on the restore broadcasts and 600 ms later with the values of that moment', () => {

@@ -60,7 +60,9 @@ export const browserClock: FrameClock = {
  * view hears of the new scale only when a gesture and its animations have ended.
  */
 export class ZoomBoxController {
-  state: ZoomState;
+  private current: ZoomState;
+  /** Each moving pointer's latest position, taken into the gesture on the next frame or read. */
+  private readonly pendingMoves = new Map<number, { client: Point; time: number }>();
   private readonly tracker = new GestureTracker();
   private pointerUpPosition: Point | null = null;
   private scaleAnimation: ScaleAnimation | null = null;
@@ -74,14 +76,35 @@ export class ZoomBoxController {
     private readonly clock: FrameClock = browserClock,
   ) {
     const h = host();
-    this.state = createZoomState(h.initScale, h.currentScale);
+    this.current = createZoomState(h.initScale, h.currentScale);
+  }
+
+  /** The gesture's state, with every move heard so far taken in. */
+  get state(): ZoomState {
+    this.takeMoves();
+    return this.current;
+  }
+
+  set state(state: ZoomState) {
+    this.current = state;
   }
 
   get isMoving(): boolean {
     return this.tracker.isActive || this.scaleAnimation !== null || this.offsetAnimation !== null;
   }
 
+  /** Whether a pointer that went down on the box is still down. */
+  get hasPointers(): boolean {
+    return this.tracker.pointerCount > 0;
+  }
+
+  /** Whether the pointer is one of the gesture's: it went down on the box and is not lifted. */
+  tracks(id: number): boolean {
+    return this.tracker.has(id);
+  }
+
   pointerDown(id: number, client: Point, time: number): void {
+    this.takeMoves();
     const { scale, offset } = this.state;
     const frame = this.host().contentFrame();
     const originX = frame.width / 2;
@@ -92,16 +115,31 @@ export class ZoomBoxController {
     this.handle(this.tracker.down(id, client, toLocal, time));
   }
 
+  /**
+   * Notes where a pointer moved to. A finger sends moves faster than frames are drawn; only the
+   * latest position of each pointer counts, and it is taken in once, on the frame (as a page
+   * moving a picture by one transform per frame does), so that a move costs next to nothing.
+   */
   pointerMove(id: number, client: Point, time: number): void {
-    this.handle(this.tracker.move(id, client, time));
+    this.pendingMoves.set(id, { client, time });
+    if (this.frame === null) this.frame = this.clock.request((now) => this.onFrame(now));
   }
 
   pointerUp(id: number, client: Point, time: number): void {
+    this.takeMoves();
     this.handle(this.tracker.up(id, client, time));
   }
 
   pointerCancel(id: number, time: number): void {
+    this.takeMoves();
     this.handle(this.tracker.cancel(id, time));
+  }
+
+  private takeMoves(): void {
+    if (this.pendingMoves.size === 0) return;
+    const moves = [...this.pendingMoves];
+    this.pendingMoves.clear();
+    for (const [id, { client, time }] of moves) this.handle(this.tracker.move(id, client, time));
   }
 
   private handle(events: readonly TrackerEvent[]): void {
@@ -182,6 +220,10 @@ export class ZoomBoxController {
 
   private onFrame(now: number): void {
     this.frame = null;
+    this.takeMoves();
+    // the moves taken in asked for a frame: this is it
+    if (this.frame !== null) this.clock.cancel(this.frame);
+    this.frame = null;
     this.tickScale(now);
     this.tickOffset(now);
     const host = this.host();
@@ -224,6 +266,7 @@ export class ZoomBoxController {
   }
 
   dispose(): void {
+    this.pendingMoves.clear();
     if (this.frame !== null) this.clock.cancel(this.frame);
     this.frame = null;
     if (this.delayed !== null) clearTimeout(this.delayed);

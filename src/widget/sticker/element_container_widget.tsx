@@ -120,10 +120,24 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
     const textTap =
       selected instanceof StickerTextElement && selected.isSelected && isPointInTheRect(p.x, p.y, selected.getContentRect()) ? selected : null;
     track.current = { id: event.pointerId, downClient: { x: event.clientX, y: event.clientY }, last: p, panning: false, textTap };
+    stopMoves();
+    const listener = (move: globalThis.PointerEvent) => moveHandler.current(move);
+    moves.current = { node: event.currentTarget, listener };
+    event.currentTarget.addEventListener('pointermove', listener);
     state.onDown(p.x, p.y);
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  // Moves are heard from a native listener, attached only while a press of this layer's tool
+  // lasts: the rest of the time a move over the layer belongs to the zoom box around it, and
+  // no handler here is asked about it.
+  const moves = useRef<{ node: HTMLElement; listener: (event: globalThis.PointerEvent) => void } | null>(null);
+  const stopMoves = () => {
+    moves.current?.node.removeEventListener('pointermove', moves.current.listener);
+    moves.current = null;
+  };
+  useLayoutEffect(() => stopMoves, []);
+
+  const onPointerMove = (event: globalThis.PointerEvent) => {
     const t = track.current;
     if (!props.canedit || t === null || t.id !== event.pointerId) return;
     event.stopPropagation();
@@ -139,11 +153,16 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
     }
   };
 
+  // the listener calls the handler of the latest render, which knows the layer's present size
+  const moveHandler = useRef(onPointerMove);
+  moveHandler.current = onPointerMove;
+
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const t = track.current;
     if (t === null || t.id !== event.pointerId) return;
     event.stopPropagation();
     track.current = null;
+    stopMoves();
     const p = local(event);
     state.onUp(p.x, p.y);
     render();
@@ -154,6 +173,7 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
     const t = track.current;
     if (t === null || t.id !== event.pointerId) return;
     track.current = null;
+    stopMoves();
     state.onUp(t.last.x, t.last.y);
     render();
   };
@@ -167,7 +187,6 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
       data-page={props.imagebean.pageNo ?? undefined}
       style={{ width, height }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
     >

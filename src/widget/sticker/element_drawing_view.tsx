@@ -18,7 +18,9 @@ function boxStyle(box: DrawnBox | null): CSSProperties {
     top: `${box.top}px`,
     width: `${box.width}px`,
     height: `${box.height}px`,
-    transform: `scale(${box.scaleX}, ${box.scaleY})`,
+    // an unscaled part carries no transform: each transform is one more piece of the page the
+    // browser sorts into layers on every frame of a pan or a pinch
+    transform: box.scaleX === 1 && box.scaleY === 1 ? 'none' : `scale(${box.scaleX}, ${box.scaleY})`,
     transformOrigin: box.origin === 'top-left' ? '0 0' : '50% 50%',
   };
 }
@@ -31,7 +33,7 @@ function buttonStyle(rect: Rect | null): CSSProperties {
 /** The style of the element's node and of each part, from its drawing. */
 export function drawingStyles(d: ElementDrawing): { node: CSSProperties; parts: Record<Part, CSSProperties> } {
   return {
-    node: { transform: `translate(${d.centre.x}px, ${d.centre.y}px)`, visibility: d.visible ? 'visible' : 'hidden' },
+    node: { left: `${d.centre.x}px`, top: `${d.centre.y}px`, visibility: d.visible ? 'visible' : 'hidden' },
     parts: { frame: boxStyle(d.frame), content: boxStyle(d.content), remove: buttonStyle(d.removeButton), scale: buttonStyle(d.scaleButton) },
   };
 }
