@@ -7,11 +7,6 @@ let loaded: HttpLogger | undefined;
 let loading: Promise<HttpLogger | undefined> | undefined;
 
 /**
- * The request logger: loaded on first need while debug printing is on, and used from then on
- * (it prints nothing while the hook is silent). Start-up silences the hook, so a release never
- * loads the logger and its masking.
- */
-/**
  * The logger when it can be told without waiting (loaded, or none while debug printing is
  * silent); `pending` while it still has to load.
  */
@@ -20,6 +15,11 @@ export function httpLoggerAtHand(): HttpLogger | undefined | 'pending' {
   return isDebugPrintSilent() ? undefined : 'pending';
 }
 
+/**
+ * The request logger: loaded on first need while debug printing is on, and used from then on
+ * (it prints nothing while the hook is silent). Start-up silences the hook, so a release never
+ * loads the logger and its masking.
+ */
 export async function httpLogger(): Promise<HttpLogger | undefined> {
   if (loaded) return loaded;
   if (isDebugPrintSilent()) return undefined;
