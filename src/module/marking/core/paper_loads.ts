@@ -12,7 +12,6 @@ import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
 import { loginRefused } from './failure_kinds';
 import { loginExpired } from './login_expiry';
-import { warmPictures } from './picture_warmup';
 import { itemExamGroupPaper, taskIds } from './request_args';
 
 const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
@@ -143,8 +142,6 @@ export async function getmarkImageInfo(ctx: MarkingCtx, images: readonly MarkImg
     imagesFailed(ctx);
     return;
   }
-  // the pictures are asked now; the redraw that puts them on screen comes after
-  warmPictures(built.map((image) => image.url ?? ''));
   ctx.state.markImgList = built;
   ctx.state.imageStatus = 'loading';
   ctx.state.loads.picturesShown();
