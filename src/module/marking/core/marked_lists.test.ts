@@ -20,7 +20,7 @@ const listItems = () =>
     .received()
     .filter((request) => request.path.endsWith('getMarkedList'))
     .map((request) => (JSON.parse(request.body) as { data: { itemId: string } }).data.itemId);
-const itemsOf = (state: markingState) => [...new Set(state.markedlist.map((row) => row.itemId))];
+const itemsOf = (state: markingState) => [...new Set(state.markedlist.map((row) => row.itemId ?? ''))];
 
 beforeEach(() => {
   vi.spyOn(MarkToast, 'show').mockImplementation(() => undefined);
