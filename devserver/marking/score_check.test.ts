@@ -35,6 +35,12 @@ describe('score points of an examination-score submit', () => {
     ['a JSON number', point('14.1', 3), '14.1分数不合法'],
     ['a negative score', point('14.1', '-1'), '14.1分数不合法'],
     ['an empty score', point('14.1', ''), '14.1分数不合法'],
+    ['a point with no fraction after it', point('14.1', '3.'), '14.1分数不合法'],
+    ['a leading zero', point('14.1', '03'), '14.1分数不合法'],
+    ['a doubled zero', point('14.1', '00'), '14.1分数不合法'],
+    ['a fraction with no whole part', point('14.1', '.0'), '14.1分数不合法'],
+    ['a trailing blank', point('14.1', '3 '), '14.1分数不合法'],
+    ['five fraction digits', point('14.1', '3.00000'), '14.1分数不合法'],
     ['no score', point('14.1', null), '14.1分数不合法'],
     ['a score above full marks', point('14.1', '5'), '14.1分数不合法:超过满分4'],
     ['a score off the step', point('14.1', '2.5'), '14.1分数不符合步长1'],
@@ -58,9 +64,32 @@ describe('score points of an examination-score submit', () => {
   });
 });
 
+describe('a point on a 0.1 step', () => {
+  /** One point, full 2 on step 0.1: tenths that a sum of floating-point tenths misses. */
+  const tenths = { itemId: 'I9001', points: [{ alias: '90.1', name: '90.1', score: 2, step: 0.1 }] } as ItemDef;
+  const sent = (score: string) => [{ alias: '90.1', name: '90.1', score, totalScore: 2 }];
+
+  it.each(['0', '0.1', '0.3', '0.7', '1', '1.9', '2', '0.30', '1.2000'])('takes %s', (score) => {
+    expect(checkScorePoints(tenths, sent(score))).toEqual({ ok: true, points: [{ alias: '90.1', name: '90.1', score: Number(score) }] });
+    expect(checkScores(tenths, [score]).ok).toBe(true);
+  });
+
+  it.each(['0.05', '0.35', '1.99', '0.3001'])('refuses %s as off the step', (score) => {
+    expect(checkScorePoints(tenths, sent(score))).toEqual({ ok: false, message: '90.1分数不符合步长0.1' });
+    expect(checkScores(tenths, [score])).toEqual({ ok: false, message: '90.1分数不符合步长0.1' });
+  });
+
+  it('refuses a score above full marks before its step', () => {
+    expect(checkScorePoints(tenths, sent('2.1'))).toEqual({ ok: false, message: '90.1分数不合法:超过满分2' });
+  });
+});
+
 describe('scores of a card-scan submit, by position', () => {
   it.each([
     [['4', '3.5'], true],
+    [['3.', '0'], false],
+    [['03', '0'], false],
+    [['4', '0.'], false],
     [['4', '3.25'], false],
     [['4.5', '0'], false],
     [['+4', '0'], false],

@@ -2,7 +2,9 @@
  * A layout as a finger meets it: every control drawn in `scope` has its centre inside the window
  * and is the element hit there, with nothing scrolled into view by the test. A control that its
  * own scrolling box has scrolled out of sight counts when the box itself lies wholly inside the
- * window (a finger scrolls it); a box that runs off the window fails.
+ * window (a finger scrolls it); a box that runs off the window fails. A control that takes no
+ * touch (`pointer-events: none`) fails unless it is disabled (`disabled`, `aria-disabled` or
+ * `inert`, on itself or around it).
  */
 import type { Locator } from '@playwright/test';
 
@@ -26,12 +28,18 @@ export async function fingerMisses(scope: Locator): Promise<string[]> {
       }
       return null;
     };
+    const meantInert = (element: Element) => element.matches(':disabled') || element.closest('[aria-disabled="true"], [inert]') !== null;
     const inWindow = (r: DOMRect) => r.left >= -1 && r.top >= -1 && r.right <= width + 1 && r.bottom <= height + 1;
     const scrollers = new Set<Element>();
     for (const control of Array.from(root.querySelectorAll(selector))) {
       const box = control.getBoundingClientRect();
       const style = getComputedStyle(control);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (style.pointerEvents === 'none') {
+        // a finger's tap goes through it: right for a control made inert on purpose, a fault for any other
+        if (!meantInert(control)) misses.push(`${nameOf(control)}: takes no touch (pointer-events: none) though it is not disabled`);
+        continue;
+      }
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       const scroller = scrollerOf(control);

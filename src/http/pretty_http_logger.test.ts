@@ -89,6 +89,30 @@ describe('the logger masks secrets in every form', () => {
   });
 });
 
+describe('the logger masks scheme credentials wherever free text carries them', () => {
+  const withException = (text: string) => {
+    const failure = new HttpFailure('other', request());
+    failure.error = new AppException(-1, text);
+    return HttpLogFormat.error(failure);
+  };
+  it.each<[string, () => string[]]>([
+    ['a failure message with a bearer token', () => withException('TypeError: refused Bearer eyJhbGciOi.SECRET.sig_-~+/= (shown)')],
+    ['a failure message with basic credentials', () => withException('proxy said: Basic SECRETdXNlcjpwYXNz== was refused, shown')],
+    ['a failure without an exception, by its own message', () =>
+      HttpLogFormat.error(new HttpFailure('other', request(), { message: 'fetch failed: bearer SECRET rejected, shown' }))],
+    ['a text reply', () => HttpLogFormat.response(request(), answer('token expired for Bearer SECRET; shown'))],
+    ['a text field of a JSON reply', () => HttpLogFormat.response(request(), answer({ msg: 'invalid Basic SECRET', keep: 'shown' }))],
+    ['a JSON error body', () => HttpLogFormat.error(failed(answer({ detail: 'expired: Bearer SECRET', keep: 'shown' }, {}, 401)))],
+    ['a text error body', () => HttpLogFormat.error(failed(answer('upstream rejected BASIC SECRET, shown', {}, 502)))],
+    ['a header whose name is no secret', () => HttpLogFormat.request(request({ headers: { 'X-Upstream-Auth': 'Bearer SECRET', keep: 'shown' } }))],
+    ['a text request body', () => HttpLogFormat.request(request({ body: 'note: Bearer SECRET shown' }))],
+  ])('%s', (_form, print) => {
+    const text = print().join('\n');
+    expect(text).toContain('shown');
+    expect(text).not.toContain('SECRET');
+  });
+});
+
 describe('the logger keeps within its limits while printing', () => {
   it('prints a 3000-level reply only down to its depth limit', () => {
     const lines = HttpLogFormat.response(request(), answer({ result: true, data: nested(3000, 1) }));
