@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { postToken, tokenForm } from '../devserver/test_support';
+import { hwKey } from '../devserver/data/world';
 
 const SUBMIT = '/api/practice-mark/submitScore';
 const CHANGE_MODE = '/api/practice-mark/changeMarkMode';
@@ -226,6 +228,83 @@ test('re-marking letters by question and marking by student to the next question
   const last = dataOf<SubmitData>(app, SUBMIT).at(-1)!;
   expect([last.divId, last.stuNo, last.scorePoints?.map((p) => p.score)]).toEqual(['D4', '1010101', [0]]);
   expect(dataOf<{ taskStatus: number; markDetail: boolean }>(app, STUDENT_LIST).some((d) => d.markDetail)).toBe(true);
+});
+
+/** A colleague's app scores one subjective answer of the first class at the stand-in. */
+async function colleagueScores(app: AppWithStandIns, divId: string, stuNo: string, points: number): Promise<void> {
+  const base = app.standIns.urls.marking;
+  const { access_token: token } = (await (await postToken(base, tokenForm('lizuzhang', 'lead1234'))).json()) as { access_token: string };
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const user = ((await (await fetch(`${base}api/examauth/getCurrentUserInfo`, { headers })).json()) as { data: { userId: string; userName: string } }).data;
+  const data = { classId: 'C0101', examId: 'H3001', paperId: 'HP3001', divId, encode: `W${stuNo}`, stuNo, omrStr: null, userId: user.userId, userName: user.userName, scorePoints: [{ alias: `${divId}.1`, name: `${divId}.1`, score: points, knps: null }] };
+  const reply = (await (await fetch(`${base}api/practice-mark/submitScore`, { method: 'POST', headers, body: JSON.stringify({ data }) })).json()) as { result: boolean };
+  expect(reply.result, 'the colleague\'s score is taken').toBe(true);
+}
+
+const studentName = (app: AppWithStandIns, index: number) => app.standIns.control.world().homework[0]!.classes[0]!.students[index]!.studentName;
+/** What the teacher sent, the colleague's submit left out. */
+const teacherSent = (app: AppWithStandIns) => dataOf<SubmitData & { userId: string }>(app, SUBMIT).filter((d) => d.userId === '20001').map((d) => [d.divId, d.stuNo]);
+
+/**
+ * The teacher's submit is answered late; meanwhile a colleague scores the answer that comes next.
+ * The app moves on from the list it had, in which that answer was still open.
+ */
+async function colleagueFinishesTheNextDuringASubmit(page: Page, app: AppWithStandIns, submit: () => Promise<void>, next: { divId: string; stuNo: string }) {
+  app.standIns.control.fault({ operation: SUBMIT.slice(1), kind: 'lateAnswer', ms: 1500 });
+  await drawn(page);
+  await submit();
+  await expect.poll(() => teacherSent(app).length).toBe(1);
+  await colleagueScores(app, next.divId, next.stuNo, 6);
+}
+
+test('by question, a colleague finishes the next student during a submit: it comes up with the colleague\'s score', async ({ page, app }) => {
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '立即批改' }).click();
+  // 第D3题's first open student, then the next one
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 2)}的作业`);
+  await colleagueFinishesTheNextDuringASubmit(page, app, () => page.getByRole('button', { name: '满分' }).click(), { divId: 'D3', stuNo: '1010104' });
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 3)}的作业`);
+  await expect(score(page)).toHaveText('6');
+  await expect(page.getByTestId('wm-score-bar')).toHaveAttribute('data-colour', '#FFB703');
+  await page.screenshot({ path: 'test-results/screens/work-marking-marked-elsewhere.png' });
+  // stepped over, it is not sent again
+  await page.getByRole('button', { name: '下一人' }).click();
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 4)}的作业`);
+  await expect(score(page)).toHaveText('');
+  expect(teacherSent(app)).toEqual([['D3', '1010103']]);
+  expect(app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010104', 'D3'))).toMatchObject({ taskStatus: 1, score: 6 });
+});
+
+test('by student, a colleague finishes the next question during a submit: it comes up with the colleague\'s score', async ({ page, app }) => {
+  // the third student's second question was handed back for marking by hand: three questions open
+  const handedBack = app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010103', 'D2'))!;
+  Object.assign(handedBack, { taskStatus: 0, scoreStatus: 0 });
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: `批改${studentName(app, 2)}` }).click();
+  const questions = page.getByRole('tablist', { name: '题目' });
+  await expect(questions.getByRole('tab', { name: '第D2题' })).toHaveAttribute('aria-selected', 'true');
+  const letters = page.getByRole('group', { name: '选项' });
+  await colleagueFinishesTheNextDuringASubmit(
+    page,
+    app,
+    async () => {
+      await letters.getByRole('button', { name: 'C', exact: true }).click();
+      await letters.getByRole('button', { name: '确定' }).click();
+    },
+    { divId: 'D3', stuNo: '1010103' },
+  );
+  await expect(questions.getByRole('tab', { name: '第D3题' })).toHaveAttribute('aria-selected', 'true');
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 2)}的作业`);
+  await expect(score(page)).toHaveText('6');
+  await page.getByRole('button', { name: '下一题' }).click();
+  await expect(questions.getByRole('tab', { name: '第D4题' })).toHaveAttribute('aria-selected', 'true');
+  await expect(score(page)).toHaveText('');
+  expect(teacherSent(app)).toEqual([['D2', '1010103']]);
+  expect(app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010103', 'D3'))).toMatchObject({ taskStatus: 1, score: 6 });
 });
 
 /**
