@@ -193,7 +193,6 @@ test('re-marking letters by question and marking by student to the next question
     ['D1', '1010102', '#', null],
     ['D1', '1010103', 'B', null],
   ]);
-  await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
 
   // back by the arrow: the progress page reloads the class
   await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
@@ -382,6 +381,31 @@ async function itemOnScreen(page: Page, byQuestion: boolean): Promise<{ question
   return { question, student, marked: ((await score(page).textContent()) ?? '') !== '' };
 }
 
+/**
+ * Watches the tab bars from now on, at every change of the page: a selected tab names the item on
+ * screen (the question bar its question, the student bar its student), also in the moment after a
+ * change and before the bars take their copy of the new list. Gives the changes where one did not.
+ */
+async function watchTheBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const wrong: string[] = [];
+    (window as unknown as { barsWrong: string[] }).barsWrong = wrong;
+    const look = () => {
+      const mark = document.querySelector('[data-testid="wm-mark"]');
+      if (!mark) return;
+      const onScreen: Record<string, string | null> = { 题目: mark.getAttribute('data-div-id'), 学生: mark.getAttribute('data-stu-no') };
+      for (const bar of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+        const label = bar.getAttribute('aria-label') ?? '';
+        const selected = bar.querySelector('[role="tab"][aria-selected="true"]');
+        const want = onScreen[label];
+        if (selected && want && selected.getAttribute('data-id') !== want) wrong.push(`${label}: ${selected.getAttribute('data-id')} selected, ${want} on screen`);
+      }
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => [...new Set((window as unknown as { barsWrong: string[] }).barsWrong)]);
+}
+
 /** Goes through the class from the item "立即批改" opens: scores each open item once, steps over the marked ones, up to the end. */
 async function markTheClass(page: Page, app: AppWithStandIns, byQuestion: boolean): Promise<Array<[string, string]>> {
   const shown: Array<[string, string]> = [];
@@ -413,11 +437,15 @@ test('by question, the whole class: each open answer is sent once, question afte
   app.standIns.control.clearRequests();
   await page.getByRole('button', { name: '立即批改' }).click();
   await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const barsWrong = await watchTheBars(page);
   const shown = await markTheClass(page, app, true);
   // 第D3题 comes with its first two students marked; 第D4题 is open for all six
   const expected = [...CLASS_ONE.slice(2).map((n) => ['D3', n]), ...CLASS_ONE.map((n) => ['D4', n])];
   expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
-  expect(shown.map(([question]) => question)).toEqual([...Array(4).fill('第D3题'), ...Array(6).fill('第D4题')]);
+  // on screen in the class's order, question after question
+  const names = CLASS_ONE.map((_, i) => studentName(app, i));
+  expect(shown).toEqual([...names.slice(2).map((name) => ['第D3题', name]), ...names.map((name) => ['第D4题', name])]);
+  expect(await barsWrong(), 'the bars select the item on screen at every moment').toEqual([]);
   // the end: the last student stays on screen, and nothing is left to mark
   await expect(padStudent(page)).toHaveText(`${shown.at(-1)![1]}的作业`);
   await page.getByRole('button', { name: '返回' }).click();
@@ -434,14 +462,17 @@ test('by student, the whole class: each open answer is sent once, student after 
   app.standIns.control.clearRequests();
   await page.getByRole('button', { name: '立即批改' }).click();
   await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const barsWrong = await watchTheBars(page);
   const shown = await markTheClass(page, app, false);
   // the first two students have only 第D4题 open, the others 第D3题 and 第D4题
   const expected = CLASS_ONE.flatMap((n, i) => (i < 2 ? [['D4', n]] : [['D3', n], ['D4', n]]));
   expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
-  // every student came up, in the class's order, each once
-  const students = [...new Set(shown.map(([, student]) => student))];
-  expect(students).toHaveLength(6);
-  expect(shown.map(([, student]) => student)).toEqual([...shown.map(([, student]) => student)].sort((a, b) => students.indexOf(a) - students.indexOf(b)));
+  // on screen in the class's order: the first student's open question, then each later student's
+  // questions in their order, the marked ones stepped over
+  const names = CLASS_ONE.map((_, i) => studentName(app, i));
+  const questions = ['第D1题', '第D2题', '第D3题', '第D4题'];
+  expect(shown).toEqual([['第D4题', names[0]], ...names.slice(1).flatMap((name) => questions.map((question) => [question, name]))]);
+  expect(await barsWrong(), 'the bars select the item on screen at every moment').toEqual([]);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
 });
