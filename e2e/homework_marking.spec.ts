@@ -354,6 +354,16 @@ test('with the digits open the pad, the header, the score bar and the answer are
   ];
   for (const [name, control] of controls) await expectUnderFinger(page, control, name);
 
+  // the next button and the quick row: 60 design units high in their rows of 80, never below 32 px;
+  // the portrait tablet has room for the rows' design height, a short window shrinks them alike
+  const au = Number.parseFloat(await page.getByTestId('work-marking-page').evaluate((e) => getComputedStyle(e).getPropertyValue('--au')));
+  const row = (await page.locator('.wm-pad-header').boundingBox())!.height;
+  if (testInfo.project.name === 'tablet-portrait') expect(Math.abs(row - 80 * au), 'the pad rows have their design height').toBeLessThan(1);
+  for (const name of ['下一人', '满分', '半对', '0分', '其他分数']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(Math.abs(box!.height - Math.max(32, 0.75 * row)), `"${name}" is 60 of its row's 80 (${box!.height} px in ${row} px)`).toBeLessThan(1);
+  }
+
   // the answer: not cut at the left, and a band of it above the pad is what the eye meets
   const answer = page.getByTestId('wm-images').getByRole('img', { name: '答题图片' }).first();
   const [image, pad, tabs] = await Promise.all([answer.boundingBox(), page.getByTestId('wm-pad').boundingBox(), page.getByRole('tablist', { name: '学生' }).boundingBox()]);
