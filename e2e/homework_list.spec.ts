@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
@@ -49,6 +49,47 @@ async function openWorkTab(page: Page, app: AppWithStandIns): Promise<void> {
   await expect(page.getByTestId('work-page')).toBeVisible();
 }
 
+/** Whether the class names of a card's class line are cut. */
+const classLineCut = (line: Locator) => line.locator('.work-item-class-names').evaluate((names) => names.scrollWidth > names.clientWidth + 0.5);
+
+/**
+ * The class line of a card: inside the card's padding, below the two buttons (so that a finger
+ * on them meets them), with the class count whole at its end.
+ */
+async function expectClassLineInCard(card: Locator, count: string): Promise<void> {
+  const line = card.getByTestId('work-classes');
+  const [lineBox, countBox, cardBox] = await Promise.all([line.boundingBox(), line.getByText(count).boundingBox(), card.boundingBox()]);
+  const padding = await card.evaluate((element) => Number.parseFloat(getComputedStyle(element).paddingRight));
+  expect(countBox!.x + countBox!.width).toBeLessThanOrEqual(lineBox!.x + lineBox!.width + 0.5);
+  expect(lineBox!.x + lineBox!.width, 'the class line stays inside the card').toBeLessThanOrEqual(cardBox!.x + cardBox!.width - padding + 0.5);
+  expect(await line.getByText(count).evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5), 'the count is whole').toBe(true);
+  for (const name of ['批改', '报告']) {
+    const button = card.getByRole('button', { name, exact: true });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height, `the class line runs below "${name}"`).toBeLessThanOrEqual(lineBox!.y + 0.5);
+    const hit = await button.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(hit, `"${name}" is what a finger at its centre meets`).toBe(true);
+  }
+}
+
+test('a class line too long for the card cuts the class names and keeps the count whole', async ({ page, app }) => {
+  const long = ['高一(1)班数学实验强化拓展提高班', '高一(2)班数学实验强化拓展提高班', '高一(3)班'];
+  await page.route(`**${PAPER_LIST}`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Array<{ classNames: string[] }> };
+    body.data[0]!.classNames = long;
+    await route.fulfill({ response, json: body });
+  });
+  await openWorkTab(page, app);
+  const card = page.getByTestId('work-card').first();
+  const line = card.getByTestId('work-classes');
+  await expect(line).toHaveText(`${long[0]}、${long[1]}、...共3个班级`);
+  expect(await classLineCut(line)).toBe(true);
+  await expectClassLineInCard(card, '...共3个班级');
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `test-results/screens/work-card-long-classes-${width}x${height}.png` });
+});
+
 test('the homework tab lists the demo homework with their summaries, one summary after another', async ({ page, app }) => {
   app.standIns.control.fault({ operation: SUMMARY.slice(1), kind: 'delay', ms: 400 });
   await openWorkTab(page, app);
@@ -62,11 +103,10 @@ test('the homework tab lists the demo homework with their summaries, one summary
   await expect(cards.nth(0).getByRole('button', { name: '报告' })).toHaveAttribute('aria-disabled', 'false');
   await expect(cards.nth(1).getByRole('button', { name: '报告' })).toHaveAttribute('aria-disabled', 'true');
   await expect(cards.getByTestId('work-classes')).toHaveText(['高一(1)班、高一(2)班...共2个班级', '高一(1)班']);
-  // where the line is short the names are cut, never the count
+  // both names have room: shown whole, the count after them
   const line = cards.nth(0).getByTestId('work-classes');
-  const [lineBox, countBox] = await Promise.all([line.boundingBox(), line.getByText('...共2个班级').boundingBox()]);
-  expect(countBox!.x).toBeGreaterThanOrEqual(lineBox!.x);
-  expect(countBox!.x + countBox!.width).toBeLessThanOrEqual(lineBox!.x + lineBox!.width + 0.5);
+  expect(await classLineCut(line)).toBe(false);
+  await expectClassLineInCard(cards.nth(0), '...共2个班级');
   await expect(page.getByTestId('work-list').getByTestId('load-footer')).toHaveText('作业只有这些哦~快去创建作业吧！');
   await expect(page.getByTestId('filter-header-0')).toHaveText('全部年级');
   await expect(page.getByTestId('filter-header-1')).toHaveText('全部学科');

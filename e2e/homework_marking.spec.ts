@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { postToken, tokenForm } from '../devserver/test_support';
+import { hwKey } from '../devserver/data/world';
 
 const SUBMIT = '/api/practice-mark/submitScore';
 const CHANGE_MODE = '/api/practice-mark/changeMarkMode';
@@ -191,7 +193,6 @@ test('re-marking letters by question and marking by student to the next question
     ['D1', '1010102', '#', null],
     ['D1', '1010103', 'B', null],
   ]);
-  await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
 
   // back by the arrow: the progress page reloads the class
   await expect(page.getByTestId('mark-toast')).toHaveCount(0, { timeout: 4000 });
@@ -226,6 +227,83 @@ test('re-marking letters by question and marking by student to the next question
   const last = dataOf<SubmitData>(app, SUBMIT).at(-1)!;
   expect([last.divId, last.stuNo, last.scorePoints?.map((p) => p.score)]).toEqual(['D4', '1010101', [0]]);
   expect(dataOf<{ taskStatus: number; markDetail: boolean }>(app, STUDENT_LIST).some((d) => d.markDetail)).toBe(true);
+});
+
+/** A colleague's app scores one subjective answer of the first class at the stand-in. */
+async function colleagueScores(app: AppWithStandIns, divId: string, stuNo: string, points: number): Promise<void> {
+  const base = app.standIns.urls.marking;
+  const { access_token: token } = (await (await postToken(base, tokenForm('lizuzhang', 'lead1234'))).json()) as { access_token: string };
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const user = ((await (await fetch(`${base}api/examauth/getCurrentUserInfo`, { headers })).json()) as { data: { userId: string; userName: string } }).data;
+  const data = { classId: 'C0101', examId: 'H3001', paperId: 'HP3001', divId, encode: `W${stuNo}`, stuNo, omrStr: null, userId: user.userId, userName: user.userName, scorePoints: [{ alias: `${divId}.1`, name: `${divId}.1`, score: points, knps: null }] };
+  const reply = (await (await fetch(`${base}api/practice-mark/submitScore`, { method: 'POST', headers, body: JSON.stringify({ data }) })).json()) as { result: boolean };
+  expect(reply.result, 'the colleague\'s score is taken').toBe(true);
+}
+
+const studentName = (app: AppWithStandIns, index: number) => app.standIns.control.world().homework[0]!.classes[0]!.students[index]!.studentName;
+/** What the teacher sent, the colleague's submit left out. */
+const teacherSent = (app: AppWithStandIns) => dataOf<SubmitData & { userId: string }>(app, SUBMIT).filter((d) => d.userId === '20001').map((d) => [d.divId, d.stuNo]);
+
+/**
+ * The teacher's submit is answered late; meanwhile a colleague scores the answer that comes next.
+ * The app moves on from the list it had, in which that answer was still open.
+ */
+async function colleagueFinishesTheNextDuringASubmit(page: Page, app: AppWithStandIns, submit: () => Promise<void>, next: { divId: string; stuNo: string }) {
+  app.standIns.control.fault({ operation: SUBMIT.slice(1), kind: 'lateAnswer', ms: 1500 });
+  await drawn(page);
+  await submit();
+  await expect.poll(() => teacherSent(app).length).toBe(1);
+  await colleagueScores(app, next.divId, next.stuNo, 6);
+}
+
+test('by question, a colleague finishes the next student during a submit: it comes up with the colleague\'s score', async ({ page, app }) => {
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '立即批改' }).click();
+  // 第D3题's first open student, then the next one
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 2)}的作业`);
+  await colleagueFinishesTheNextDuringASubmit(page, app, () => page.getByRole('button', { name: '满分' }).click(), { divId: 'D3', stuNo: '1010104' });
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 3)}的作业`);
+  await expect(score(page)).toHaveText('6');
+  await expect(page.getByTestId('wm-score-bar')).toHaveAttribute('data-colour', '#FFB703');
+  await page.screenshot({ path: 'test-results/screens/work-marking-marked-elsewhere.png' });
+  // stepped over, it is not sent again
+  await page.getByRole('button', { name: '下一人' }).click();
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 4)}的作业`);
+  await expect(score(page)).toHaveText('');
+  expect(teacherSent(app)).toEqual([['D3', '1010103']]);
+  expect(app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010104', 'D3'))).toMatchObject({ taskStatus: 1, score: 6 });
+});
+
+test('by student, a colleague finishes the next question during a submit: it comes up with the colleague\'s score', async ({ page, app }) => {
+  // the third student's second question was handed back for marking by hand: three questions open
+  const handedBack = app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010103', 'D2'))!;
+  Object.assign(handedBack, { taskStatus: 0, scoreStatus: 0 });
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: `批改${studentName(app, 2)}` }).click();
+  const questions = page.getByRole('tablist', { name: '题目' });
+  await expect(questions.getByRole('tab', { name: '第D2题' })).toHaveAttribute('aria-selected', 'true');
+  const letters = page.getByRole('group', { name: '选项' });
+  await colleagueFinishesTheNextDuringASubmit(
+    page,
+    app,
+    async () => {
+      await letters.getByRole('button', { name: 'C', exact: true }).click();
+      await letters.getByRole('button', { name: '确定' }).click();
+    },
+    { divId: 'D3', stuNo: '1010103' },
+  );
+  await expect(questions.getByRole('tab', { name: '第D3题' })).toHaveAttribute('aria-selected', 'true');
+  await expect(padStudent(page)).toHaveText(`${studentName(app, 2)}的作业`);
+  await expect(score(page)).toHaveText('6');
+  await page.getByRole('button', { name: '下一题' }).click();
+  await expect(questions.getByRole('tab', { name: '第D4题' })).toHaveAttribute('aria-selected', 'true');
+  await expect(score(page)).toHaveText('');
+  expect(teacherSent(app)).toEqual([['D2', '1010103']]);
+  expect(app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010103', 'D3'))).toMatchObject({ taskStatus: 1, score: 6 });
 });
 
 /**
@@ -276,6 +354,16 @@ test('with the digits open the pad, the header, the score bar and the answer are
   ];
   for (const [name, control] of controls) await expectUnderFinger(page, control, name);
 
+  // the next button and the quick row: 60 design units high in their rows of 80, never below 32 px;
+  // the portrait tablet has room for the rows' design height, a short window shrinks them alike
+  const au = Number.parseFloat(await page.getByTestId('work-marking-page').evaluate((e) => getComputedStyle(e).getPropertyValue('--au')));
+  const row = (await page.locator('.wm-pad-header').boundingBox())!.height;
+  if (testInfo.project.name === 'tablet-portrait') expect(Math.abs(row - 80 * au), 'the pad rows have their design height').toBeLessThan(1);
+  for (const name of ['下一人', '满分', '半对', '0分', '其他分数']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(Math.abs(box!.height - Math.max(32, 0.75 * row)), `"${name}" is 60 of its row's 80 (${box!.height} px in ${row} px)`).toBeLessThan(1);
+  }
+
   // the answer: not cut at the left, and a band of it above the pad is what the eye meets
   const answer = page.getByTestId('wm-images').getByRole('img', { name: '答题图片' }).first();
   const [image, pad, tabs] = await Promise.all([answer.boundingBox(), page.getByTestId('wm-pad').boundingBox(), page.getByRole('tablist', { name: '学生' }).boundingBox()]);
@@ -301,6 +389,31 @@ async function itemOnScreen(page: Page, byQuestion: boolean): Promise<{ question
   const question = (await questionBar.getByRole('tab', { selected: true }).textContent()) ?? '';
   if (!byQuestion) await expect(questionBar.locator('.wm-tab-current')).toHaveText(question);
   return { question, student, marked: ((await score(page).textContent()) ?? '') !== '' };
+}
+
+/**
+ * Watches the tab bars from now on, at every change of the page: a selected tab names the item on
+ * screen (the question bar its question, the student bar its student), also in the moment after a
+ * change and before the bars take their copy of the new list. Gives the changes where one did not.
+ */
+async function watchTheBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const wrong: string[] = [];
+    (window as unknown as { barsWrong: string[] }).barsWrong = wrong;
+    const look = () => {
+      const mark = document.querySelector('[data-testid="wm-mark"]');
+      if (!mark) return;
+      const onScreen: Record<string, string | null> = { 题目: mark.getAttribute('data-div-id'), 学生: mark.getAttribute('data-stu-no') };
+      for (const bar of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+        const label = bar.getAttribute('aria-label') ?? '';
+        const selected = bar.querySelector('[role="tab"][aria-selected="true"]');
+        const want = onScreen[label];
+        if (selected && want && selected.getAttribute('data-id') !== want) wrong.push(`${label}: ${selected.getAttribute('data-id')} selected, ${want} on screen`);
+      }
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => [...new Set((window as unknown as { barsWrong: string[] }).barsWrong)]);
 }
 
 /** Goes through the class from the item "立即批改" opens: scores each open item once, steps over the marked ones, up to the end. */
@@ -334,11 +447,15 @@ test('by question, the whole class: each open answer is sent once, question afte
   app.standIns.control.clearRequests();
   await page.getByRole('button', { name: '立即批改' }).click();
   await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const barsWrong = await watchTheBars(page);
   const shown = await markTheClass(page, app, true);
   // 第D3题 comes with its first two students marked; 第D4题 is open for all six
   const expected = [...CLASS_ONE.slice(2).map((n) => ['D3', n]), ...CLASS_ONE.map((n) => ['D4', n])];
   expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
-  expect(shown.map(([question]) => question)).toEqual([...Array(4).fill('第D3题'), ...Array(6).fill('第D4题')]);
+  // on screen in the class's order, question after question
+  const names = CLASS_ONE.map((_, i) => studentName(app, i));
+  expect(shown).toEqual([...names.slice(2).map((name) => ['第D3题', name]), ...names.map((name) => ['第D4题', name])]);
+  expect(await barsWrong(), 'the bars select the item on screen at every moment').toEqual([]);
   // the end: the last student stays on screen, and nothing is left to mark
   await expect(padStudent(page)).toHaveText(`${shown.at(-1)![1]}的作业`);
   await page.getByRole('button', { name: '返回' }).click();
@@ -355,14 +472,17 @@ test('by student, the whole class: each open answer is sent once, student after 
   app.standIns.control.clearRequests();
   await page.getByRole('button', { name: '立即批改' }).click();
   await expect(page.getByTestId('work-marking-page')).toBeVisible();
+  const barsWrong = await watchTheBars(page);
   const shown = await markTheClass(page, app, false);
   // the first two students have only 第D4题 open, the others 第D3题 and 第D4题
   const expected = CLASS_ONE.flatMap((n, i) => (i < 2 ? [['D4', n]] : [['D3', n], ['D4', n]]));
   expect(dataOf<SubmitData>(app, SUBMIT).map((d) => [d.divId, d.stuNo])).toEqual(expected);
-  // every student came up, in the class's order, each once
-  const students = [...new Set(shown.map(([, student]) => student))];
-  expect(students).toHaveLength(6);
-  expect(shown.map(([, student]) => student)).toEqual([...shown.map(([, student]) => student)].sort((a, b) => students.indexOf(a) - students.indexOf(b)));
+  // on screen in the class's order: the first student's open question, then each later student's
+  // questions in their order, the marked ones stepped over
+  const names = CLASS_ONE.map((_, i) => studentName(app, i));
+  const questions = ['第D1题', '第D2题', '第D3题', '第D4题'];
+  expect(shown).toEqual([['第D4题', names[0]], ...names.slice(1).flatMap((name) => questions.map((question) => [question, name]))]);
+  expect(await barsWrong(), 'the bars select the item on screen at every moment').toEqual([]);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('wp-undo-count')).toHaveText('0');
 });

@@ -163,7 +163,11 @@ function classOnServer(divIds: string[], stuNos: string[], marked: string[]) {
     done.add(`${String(args[3])}|${String(args[5])}`);
     return ApiResponse.completed({});
   });
-  return { openCount: () => divIds.flatMap((d) => stuNos.filter((n) => open(d, n))).length };
+  return {
+    openCount: () => divIds.flatMap((d) => stuNos.filter((n) => open(d, n))).length,
+    /** A colleague marks an item (with the stored score 3). */
+    markElsewhere: (divId: string, stuNo: string) => done.add(`${divId}|${stuNo}`),
+  };
 }
 
 describe('a whole class, every list read again after each submit', () => {
@@ -281,5 +285,90 @@ describe('an answer that could not be loaded', () => {
     expect(store.getState().imageState).toBe('loading');
     store.dispatch(A.onImageFailed(store.getState().markImgList));
     expect(store.getState().imageState).toBe('failed');
+  });
+});
+
+describe('a colleague finishes the next item while the teacher submits', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  const MODES = [
+    ['by question', '1', 'q1', ['q1', 's2']],
+    ['by student', '2', 's1', ['q2', 's1']],
+  ] as const;
+
+  async function open(markModel: string, value: string) {
+    // everything open: one item marked elsewhere leaves its question and its student in the list
+    const server = classOnServer(['q1', 'q2', 'q3'], ['s1', 's2', 's3'], []);
+    const entity = Object.assign(new GotoWorkMarkingEntity(), { examId: 'E', pagerId: 'P', classId: 'C', taskStatus: 0, value, markModel });
+    const store = new PageStore(work_markingPage, { gotoWorkMark: entity });
+    store.dispatch({ type: Lifecycle.initState });
+    await settle();
+    return { server, store };
+  }
+
+  const shown = (store: PageStore<work_markingState>) => {
+    const state = store.getState();
+    return [state.currentStudent?.divId, state.currentStudent?.stuNo, state.currentStudent?.taskStatus, state.score, state.isChongping];
+  };
+
+  it.each(MODES)('%s: once the list read again has it marked, it shows the stored score', async (_name, markModel, value, [divId, stuNo]) => {
+    const { server, store } = await open(markModel, value);
+    const reply = later<ApiResponse<unknown>>();
+    fake.submit.mockReturnValueOnce(reply.promise);
+    store.dispatch(A.onDafenShu('满分'));
+    server.markElsewhere(divId, stuNo);
+    reply.release(ApiResponse.completed({}));
+    await settle();
+    await settle();
+    expect(shown(store)).toEqual([divId, stuNo, 1, '3', true]);
+    // a key starts afresh from the stored result
+    store.dispatch(A.onOtherfen(true));
+    store.dispatch(A.onDafenShu('5'));
+    expect(store.getState().score).toBe('5');
+  });
+
+  it.each(MODES)('%s: a score pressed before the list has been read again waits for it, and is not sent over a colleague\'s', async (_name, markModel, value, [divId, stuNo]) => {
+    const { server, store } = await open(markModel, value);
+    const readList = markModel === '1' ? fake.list : fake.studentList;
+    const serve = readList.getMockImplementation()!;
+    const gate = later<void>();
+    readList.mockImplementationOnce(async (...args: unknown[]) => {
+      await gate.promise;
+      return serve(...args);
+    });
+    store.dispatch(A.onDafenShu('满分'));
+    await settle();
+    // the next item, from the list on screen: open
+    expect(shown(store)).toEqual([divId, stuNo, 0, '', false]);
+    store.dispatch(A.onDafenShu('零分'));
+    server.markElsewhere(divId, stuNo);
+    gate.release();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(fake.submit).toHaveBeenCalledTimes(1);
+    expect(shown(store)).toEqual([divId, stuNo, 1, '3', true]);
+    // pressed again with the stored score on screen, it is sent
+    store.dispatch(A.onDafenShu('零分'));
+    await settle();
+    expect(fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}|${String(c[6])}`).slice(1)).toEqual([`${divId}|${stuNo}|0`]);
+  });
+
+  it('a score pressed before the list has been read again is sent once the list still has the item open', async () => {
+    const { store } = await open('1', 'q1');
+    const serve = fake.list.getMockImplementation()!;
+    const gate = later<void>();
+    fake.list.mockImplementationOnce(async (...args: unknown[]) => {
+      await gate.promise;
+      return serve(...args);
+    });
+    store.dispatch(A.onDafenShu('满分'));
+    await settle();
+    store.dispatch(A.onDafenShu('零分'));
+    await settle();
+    expect(fake.submit).toHaveBeenCalledTimes(1);
+    gate.release();
+    await settle();
+    await settle();
+    expect(fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}|${String(c[6])}`)).toEqual(['q1|s1|10.0', 'q1|s2|0']);
+    expect(shown(store)).toEqual(['q1', 's3', 0, '', false]);
   });
 });

@@ -81,10 +81,30 @@ function findCurrentAgain(ctx: Ctx, before: TaskList | null): void {
     state.first = found.at.first;
     state.second = found.at.second;
     if (found.kind === 'moved') onSelectTi1(ctx, found.at.first, found.at.second);
+    else if (found.kind === 'kept') takeStoredResult(ctx, currentAt(state.taskList, state.byQuestion, found.at));
     else refresh(ctx);
   }
   // the tab bars take the new list
   Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+}
+
+/**
+ * The current item as the list read again has it. When it has been marked meanwhile (by a
+ * colleague, while the list on screen still had it open), or it shows a stored result the teacher
+ * has not begun to change, it shows the result the server holds, as a marked item does; its
+ * answer stays as drawn. Otherwise what the teacher has entered stays.
+ */
+function takeStoredResult(ctx: Ctx, fresh: WorkMarkCurrentEntity | null): void {
+  const state = ctx.state;
+  const shown = state.currentStudent;
+  if (fresh && shown && fresh.taskStatus === 1 && (shown.taskStatus !== 1 || (state.isChongping && storedResult(fresh) !== state.score))) {
+    state.currentStudent = fresh;
+    state.score = storedResult(fresh);
+    state.isChongping = true;
+    // a submission started for the item as it was shown is not sent
+    state.tickets.item += 1;
+  }
+  refresh(ctx);
 }
 
 /**
@@ -235,17 +255,33 @@ export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
   if (!item || state.tickets.submitting || state.imageState !== 'shown') return;
   const { examId, paperId, classId } = entity(ctx);
   state.score = state.score.endsWith('.') ? state.score.slice(0, state.score.indexOf('.')) : state.score;
-  state.tickets.submitting = true;
-  const ticket = state.tickets.item;
-  const answer = await BexRepository.postWorkSubmitScore(examId, paperId, classId, item.divId, item.encode, item.stuNo, submittedText(state.score, item.divType), item.divType ?? 1);
-  ctx.state.tickets.submitting = false;
+  const text = submittedText(state.score, item.divType);
+  const tickets = state.tickets;
+  tickets.submitting = true;
+  const ticket = tickets.item;
+  // the list read after the last submission comes first: the item may have been marked meanwhile,
+  // and then it shows the stored result instead of being overwritten
+  if (tickets.reading) {
+    await tickets.reading.catch(() => undefined);
+    if (!ctx.isMounted || tickets.item !== ticket) {
+      tickets.submitting = false;
+      return;
+    }
+  }
+  const answer = await BexRepository.postWorkSubmitScore(examId, paperId, classId, item.divId, item.encode, item.stuNo, text, item.divType ?? 1);
+  tickets.submitting = false;
   if (!ctx.isMounted) return;
   if (answer.status !== Status.COMPLETED) {
     MarkToast.show(answer.message?.toMessage() ?? SUBMIT_FAILED_TEXT);
     return;
   }
-  if (ctx.state.tickets.item === ticket) nextWork(ctx);
-  void loadTaskList(ctx, false);
+  if (tickets.item === ticket) nextWork(ctx);
+  const reading = loadTaskList(ctx, false);
+  tickets.reading = reading;
+  const done = () => {
+    if (tickets.reading === reading) tickets.reading = null;
+  };
+  reading.then(done, done);
 }
 
 /** The next position in the list, marked or not; at the end the item stays with a message. */

@@ -27,6 +27,8 @@ export interface WorkMarkingTickets {
   submitting: boolean;
   /** Counts the readings of the task list. */
   list: number;
+  /** The reading of the task list after the last accepted submission, while it is under way. */
+  reading?: Promise<void> | null;
 }
 
 /** One student's answer to one question at a time, by question or by student. */

@@ -96,6 +96,7 @@ function TabBar({ tabs, selected, onTap, label, lower, currentId }: TabBarProps)
           role="tab"
           key={tab.key}
           aria-selected={index === selected}
+          data-id={tab.id ?? ''}
           className={`wm-tab${index === selected ? ' wm-tab-selected' : ''}${currentId != null && tab.id === currentId ? ' wm-tab-current' : ''}`}
           onClick={() => onTap(index)}
         >
@@ -151,7 +152,7 @@ export function WorkMarkingView({ state, callbacks }: { state: work_markingState
         currentId={ids?.lower ?? null}
         onTap={(index) => callbacks.selectCallback(state.first, indexIn(lowerTabs(state, state.first), lower[index], index))}
       />
-      <div className="wm-mark" data-testid="wm-mark" data-image-state={state.imageState}>
+      <div className="wm-mark" data-testid="wm-mark" data-image-state={state.imageState} data-div-id={state.currentStudent?.divId ?? ''} data-stu-no={state.currentStudent?.stuNo ?? ''}>
         <div className="wm-mark-images">
           <WorkMarkChildContent
             markImgList={state.markImgList}

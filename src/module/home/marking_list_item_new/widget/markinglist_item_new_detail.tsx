@@ -93,7 +93,7 @@ export function MarkingListItemNewDetail({ state, onOpenExam, onProgress, onOpen
       data-testid="exam-card"
       data-exam-id={state.examId}
       data-open={open}
-      style={{ margin: auto(24), marginBottom: 0, background: '#fff', borderRadius: auto(16), overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}
+      style={{ margin: `${auto(24)}px ${auto(24)}px 0`, background: '#fff', borderRadius: auto(16), overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}
     >
       <div style={{ padding: `${auto(28)}px ${auto(30)}px ${auto(16)}px` }}>
         <div data-testid="exam-name" style={{ fontSize: setSp(30), color: '#303133', fontWeight: 500 }}>
