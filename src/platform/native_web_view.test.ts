@@ -61,7 +61,7 @@ class StandInBrowser implements InAppBrowserLike {
     const frame = this.page!.document.createElement('iframe');
     frame.src = src;
     this.page!.document.body.append(frame);
-    const window = frame.contentWindow as DOMWindow;
+    const window = frame.contentWindow as unknown as DOMWindow;
     this.documentStart(window, src);
     return window;
   }
