@@ -15,7 +15,9 @@ export class PointerHandover {
   /** `drop` ends the content's press when the box takes the fingers over; the returned function unregisters it. */
   onTakeOver(drop: () => void): () => void {
     this.droppers.add(drop);
-    return () => this.droppers.delete(drop);
+    return () => {
+      this.droppers.delete(drop);
+    };
   }
 
   /** Whether the box takes this pointer: the content leaves it alone. */
