@@ -20,6 +20,11 @@ export class Touch {
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
   }
 
+  /** The fingers down after this event, each keeping its place in the list (a finger added at the end goes down). */
+  async fingers(type: 'touchStart' | 'touchMove' | 'touchEnd', points: P[]): Promise<void> {
+    await this.send(type, points);
+  }
+
   async frame(): Promise<void> {
     await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }

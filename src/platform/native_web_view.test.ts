@@ -31,23 +31,39 @@ class StandInBrowser implements InAppBrowserLike {
   async follow(url: string): Promise<void> {
     this.emit('urlChangeEvent', { id: VIEW_ID, url });
     const html = await (await fetch(url)).text();
-    const script = this.options.preShowScriptInjectionTime === 'documentStart' ? this.options.preShowScript : undefined;
     const dom = new JSDOM(html, {
       url,
       runScripts: 'dangerously',
-      beforeParse: (window) => {
-        Object.assign(window, {
-          mobileApp: {
-            // the plugin's bridge hands the posted object over as JSON and spreads its keys into the event
-            postMessage: (message: unknown) => this.emit('messageFromWebview', { ...(JSON.parse(JSON.stringify(message)) as object), id: VIEW_ID }),
-            close: () => this.emit('closeEvent', { id: VIEW_ID, url }),
-          },
-        });
-        if (typeof script === 'string') window.eval(script);
-      },
+      beforeParse: (window) => this.documentStart(window, url),
     });
     this.page = dom.window;
     this.emit('browserPageLoaded', { id: VIEW_ID });
+  }
+
+  /**
+   * What the plugin gives a document of any frame as it starts: `window.mobileApp` (Android gives it
+   * to every frame, and iOS's message handler is open to every frame too) and the `preShowScript`.
+   */
+  private documentStart(window: DOMWindow, url: string): void {
+    Object.assign(window, {
+      mobileApp: {
+        // the plugin's bridge hands the posted object over as JSON and spreads its keys into the event
+        postMessage: (message: unknown) => this.emit('messageFromWebview', { ...(JSON.parse(JSON.stringify(message)) as object), id: VIEW_ID }),
+        close: () => this.emit('closeEvent', { id: VIEW_ID, url }),
+      },
+    });
+    const script = this.options.preShowScriptInjectionTime === 'documentStart' ? this.options.preShowScript : undefined;
+    if (typeof script === 'string') window.eval(script);
+  }
+
+  /** A frame that the page shows inside itself (an embedded player, an advert): the window of its document. */
+  frame(src: string): DOMWindow {
+    const frame = this.page!.document.createElement('iframe');
+    frame.src = src;
+    this.page!.document.body.append(frame);
+    const window = frame.contentWindow as unknown as DOMWindow;
+    this.documentStart(window, src);
+    return window;
   }
 
   emit(name: NativeWebViewEventName, event: NativeWebViewEvent): void {
@@ -149,6 +165,36 @@ describe('a platform page in the device web view', () => {
     browser.page!.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', text: 'close' } })`);
     expect(heard).toEqual([]);
     expect(browser.scripts).toEqual([]);
+  });
+
+  it.each([
+    ['a third party\'s frame', () => `${s.urls.web}app-h5/user`],
+    ['a frame of the trusted origin', () => `${s.urls.marking}app-h5/help`],
+  ])('hears only the top document of a trusted page, not %s inside it', async (_name, src) => {
+    const { browser, heard } = await open(reportPage());
+    const frame = browser.frame(src());
+    expect(frame.eval('window.top === window.self')).toBe(false);
+    expect(frame.eval('typeof TesseraApp')).toBe('undefined');
+    // the plugin's own bridge, reached from the frame, even with the channel's tag
+    frame.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', text: 'close' } })`);
+    frame.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', key: '', text: 'close' } })`);
+    expect(heard).toEqual([]);
+    // the page itself is still heard
+    browser.click('#back');
+    expect(heard).toEqual(['close']);
+  });
+
+  it('gives each session a key of its own', async () => {
+    const first = await open(reportPage());
+    const second = await open(reportPage());
+    expect(first.browser.options.preShowScript).not.toEqual(second.browser.options.preShowScript);
+    // a message with the other session's key is not this session's
+    second.browser.page!.eval('TesseraApp.postMessage("close")');
+    expect(second.heard).toEqual(['close']);
+    const key = /key: "([0-9a-f]{32})"/.exec(String(first.browser.options.preShowScript))?.[1];
+    expect(key).toBeDefined();
+    second.browser.page!.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', key: '${key}', text: 'download' } })`);
+    expect(second.heard).toEqual(['close']);
   });
 
   it('drops messages of the trusted page that did not come through the channel', async () => {

@@ -52,21 +52,34 @@ export interface InAppBrowserLike {
 
 /** The key under which the bridge tags its messages, so that no other script's message counts. */
 const BRIDGE_TAG = 'tesseraChannel';
+/** The key under which the bridge hands its session's secret. */
+const BRIDGE_KEY = 'key';
 
 /**
- * The script that gives a page of the channel's origin its `<name>.postMessage(text)`. It runs at
- * the start of every document and again once a page has loaded; a page of any other origin gets
- * nothing, and a page that already has the channel keeps it.
+ * The script that gives the top document of the channel's origin its `<name>.postMessage(text)`.
+ * The plugin runs it at the start of every document of every frame and again, in the top frame,
+ * once a page has loaded; a frame inside the page and a page of any other origin get nothing, and
+ * a page that already has the channel keeps it. The plugin's own bridge (`mobileApp`) reaches the
+ * app from every frame and does not say which one posted, so each message carries `key`, a secret
+ * of the session that only this script knows: a frame of a third party that posts to `mobileApp`
+ * itself cannot dress its message as the channel's.
  */
-export function bridgeScript(channelName: string, origin: string): string {
+export function bridgeScript(channelName: string, origin: string, key: string): string {
   const name = JSON.stringify(channelName);
   return `(function () {
   try {
-    if (location.origin !== ${JSON.stringify(origin)} || window[${name}] || !window.mobileApp) return;
-    var send = function (text) { window.mobileApp.postMessage({ detail: { ${BRIDGE_TAG}: ${name}, text: String(text) } }); };
+    if (window.top !== window.self || location.origin !== ${JSON.stringify(origin)} || window[${name}] || !window.mobileApp) return;
+    var bridge = window.mobileApp;
+    var send = function (text) { bridge.postMessage({ detail: { ${BRIDGE_TAG}: ${name}, ${BRIDGE_KEY}: ${JSON.stringify(key)}, text: String(text) } }); };
     Object.defineProperty(window, ${name}, { value: Object.freeze({ postMessage: send }), configurable: false, writable: false });
   } catch (e) {}
 })();`;
+}
+
+/** A fresh secret for a session's bridge: 128 random bits in hex. */
+function bridgeKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The address without its fragment: a change of the fragment alone loads no page. */
@@ -88,7 +101,8 @@ function originOfUrl(address: string): string {
  * One page shown in the platform's native web view (Android's WebView, iOS's WKWebView) through
  * the in-app browser plugin, laid over the app at `frame`. The plugin's events drive the screen:
  * a new document started, a page loaded, a page failed; the channel's messages count only while
- * the view shows a page of the channel's origin and only when the app's bridge sent them.
+ * the view shows a page of the channel's origin and only when the app's bridge sent them from the
+ * top frame (they carry the session's key).
  */
 export class NativeWebViewSession {
   private id: string | null = null;
@@ -99,6 +113,7 @@ export class NativeWebViewSession {
   private failed = false;
   private disposed = false;
   private hidden = false;
+  private readonly key = bridgeKey();
 
   constructor(
     private readonly plugin: InAppBrowserLike,
@@ -126,7 +141,7 @@ export class NativeWebViewSession {
         toolbarType: 'blank',
         visibleTitle: false,
         isPresentAfterPageLoad: true,
-        ...(channel ? { preShowScript: bridgeScript(channel.name, channel.origin), preShowScriptInjectionTime: 'documentStart' } : {}),
+        ...(channel ? { preShowScript: bridgeScript(channel.name, channel.origin, this.key), preShowScriptInjectionTime: 'documentStart' } : {}),
         isInspectable: false,
         activeNativeNavigationForWebview: false,
         preventDeeplink: true,
@@ -183,7 +198,7 @@ export class NativeWebViewSession {
     this.events().onPageFinished?.();
     const channel = this.events().channel;
     if (channel && this.id !== null && this.currentOrigin === channel.origin) {
-      void this.plugin.executeScript({ id: this.id, code: bridgeScript(channel.name, channel.origin) }).catch(() => undefined);
+      void this.plugin.executeScript({ id: this.id, code: bridgeScript(channel.name, channel.origin, this.key) }).catch(() => undefined);
     }
   }
 
@@ -211,7 +226,7 @@ export class NativeWebViewSession {
       debugPrint(`${channel.name}: message of another origin dropped`);
       return;
     }
-    if (!detail || detail[BRIDGE_TAG] !== channel.name || typeof detail.text !== 'string') {
+    if (!detail || detail[BRIDGE_TAG] !== channel.name || detail[BRIDGE_KEY] !== this.key || typeof detail.text !== 'string') {
       debugPrint(`${channel.name}: message not sent through the channel dropped`);
       return;
     }

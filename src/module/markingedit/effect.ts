@@ -5,6 +5,7 @@ import { Status } from '../../http/api_response';
 import { BexRepository } from '../../http/bex_repository';
 import { SpUtil } from '../../http/sp';
 import { MarkToast } from '../../widget/customToast';
+import { toldLoginExpired } from '../marking/core/login_expiry';
 import { elementsToLogObjects, writeContextFor, type WsElement } from '../../widget/sticker';
 import { markingeditAction, payloadOf } from './action';
 import { closeOwnPage } from './own_route';
@@ -21,7 +22,8 @@ export const SAVED_RESULT = 'save';
 /**
  * Turns every element into a marking-log object and sends the list. A save that cannot be built
  * (the first image's sheet size is missing or not whole) fails visibly, like a refused one; a
- * refused save leaves the editor open with its elements for another try.
+ * refused save leaves the editor open with its elements for another try; a refused token says
+ * that the login has expired instead.
  */
 async function _onSaveLog(action: Action, ctx: Ctx): Promise<void> {
   const state = ctx.state;
@@ -37,7 +39,7 @@ async function _onSaveLog(action: Action, ctx: Ctx): Promise<void> {
   if (reply.status === Status.COMPLETED) {
     MarkToast.show(SAVE_DONE_TEXT);
     closeOwnPage(ctx, SAVED_RESULT);
-  } else {
+  } else if (!toldLoginExpired(reply)) {
     MarkToast.show(SAVE_FAILED_TEXT);
   }
 }

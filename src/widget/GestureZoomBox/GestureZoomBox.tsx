@@ -4,6 +4,7 @@ import { Broadcast } from '../../util/broadcast';
 import type { Insets } from '../insets';
 import type { ScaleChangedModel } from './scale_changed_model';
 import { ContentLayer } from './content_layer';
+import { PointerHandover, PointerHandoverContext } from './pointer_handover';
 import { browserClock, ZoomBoxController, type ZoomBoxHost } from './zoom_box_controller';
 import type { Point } from './zoom_math';
 import './gesture_zoom_box.css';
@@ -95,6 +96,9 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
   }
   const controller = controllerRef.current;
   const layer = layerRef.current;
+  const handoverRef = useRef<PointerHandover | null>(null);
+  handoverRef.current ??= new PointerHandover();
+  const handover = handoverRef.current;
 
   // The moves of the box's own pointers go to the controller from a native listener on the
   // window, ahead of everything else, and go no further: nothing else needs them, and the
@@ -102,17 +106,22 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
   // target) would cost the gesture more than the move itself. Pointers going down and up stay
   // with the framework's handlers, so that a mark being edited inside the content keeps its
   // finger to itself (its handlers stop them, so the box never takes that pointer, and its moves
-  // pass on to the mark's own listener).
+  // pass on to the mark's own listener). A second finger is the box's all the same (see
+  // `PointerHandover`): every pointer's latest place and its end are noted for that.
   useEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
     const move = (event: PointerEvent) => {
+      handover.pointerMove(event.pointerId, { x: event.clientX, y: event.clientY });
       if (!controller.tracks(event.pointerId)) return;
       event.stopPropagation();
       // the latest position is all the controller keeps of a frame's moves
       controller.pointerMove(event.pointerId, { x: event.clientX, y: event.clientY }, event.timeStamp);
     };
     window.addEventListener('pointermove', move, { capture: true });
+    const gone = (event: PointerEvent) => handover.pointerGone(event.pointerId);
+    window.addEventListener('pointerup', gone, { capture: true });
+    window.addEventListener('pointercancel', gone, { capture: true });
     // the touches under the box's pointers need no one either: the box reads pointer events
     const touchMove = (event: TouchEvent) => {
       if (controller.hasPointers && event.target instanceof Node && box.contains(event.target)) event.stopPropagation();
@@ -127,13 +136,15 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
     if (observer !== null) window.addEventListener('resize', measure);
     return () => {
       window.removeEventListener('pointermove', move, { capture: true });
+      window.removeEventListener('pointerup', gone, { capture: true });
+      window.removeEventListener('pointercancel', gone, { capture: true });
       window.removeEventListener('touchmove', touchMove, { capture: true });
       observer?.disconnect();
       layer?.dispose();
       window.removeEventListener('resize', measure);
       size.current = null;
     };
-  }, [controller, layer]);
+  }, [controller, layer, handover]);
 
   useEffect(() => {
     const offs = [
@@ -157,6 +168,12 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       data-offset-x={settled.offset.x}
       data-offset-y={settled.offset.y}
       style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
+      onPointerDownCapture={(event) => {
+        // a second finger: the content's finger joins the box's gesture before the new one does
+        for (const held of handover.pointerDown(event.pointerId, point(event), (id) => controller.tracks(id))) {
+          controller.pointerDown(held.id, held.client, event.timeStamp);
+        }
+      }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         controller.pointerDown(event.pointerId, point(event), event.timeStamp);
@@ -165,7 +182,7 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       onPointerCancel={(event) => controller.pointerCancel(event.pointerId, event.timeStamp)}
     >
       <div ref={contentRef} className="gesture-zoom-box-content" style={{ transform: transformOf(controller.state.scale, controller.state.offset) }}>
-        {props.children}
+        <PointerHandoverContext.Provider value={handover}>{props.children}</PointerHandoverContext.Provider>
       </div>
     </div>
   );

@@ -187,3 +187,32 @@ describe('selected elements', () => {
     expect(state.elements).toHaveLength(0);
   });
 });
+
+describe('a press dropped unfinished (a pinch took its finger)', () => {
+  it.each([
+    { name: 'a rectangle being drawn', tool: GuijiMode.rect, press: (state: DecorationElementContainerWidgetState) => {
+      state.onDown(100, 100);
+      state.onMove({ delta: { x: 0, y: 0 } }, { x: 160, y: 150 });
+      state.onMove({ delta: { x: 20, y: 20 } }, { x: 180, y: 170 });
+    } },
+    { name: 'a comment added at the press', tool: GuijiMode.comment, press: (state: DecorationElementContainerWidgetState) => state.onDown(300, 100) },
+    { name: 'a thumbs-up added at the press', tool: GuijiMode.thumbsUp, press: (state: DecorationElementContainerWidgetState) => state.onDown(300, 100) },
+    { name: 'a brush press', tool: GuijiMode.brush, press: (state: DecorationElementContainerWidgetState) => state.onDown(300, 100) },
+  ])('leaves nothing of $name and keeps the elements there were', ({ tool, press }) => {
+    const state = layer(tool);
+    // an element of the same kind from before, not selected
+    state.widget = { ...(state.widget as NonNullable<typeof state.widget>), guijimode: GuijiMode.thumbsUp };
+    tap(state, 500, 300);
+    state.unSelectElement();
+    const before = [...state.elements];
+    state.widget = { ...(state.widget as NonNullable<typeof state.widget>), guijimode: tool };
+    press(state);
+    state.dropPress();
+    expect(state.elements).toEqual(before);
+    expect(state.mSelectedElement).toBeNull();
+    expect(state.isDrawingRect).toBe(false);
+    // the next press starts afresh: a tap on blank space is a blank tap, a drag draws anew
+    drag(state, { x: 100, y: 300 }, { x: 200, y: 380 });
+    expect(state.elements.length).toBe(tool === GuijiMode.rect || tool === GuijiMode.comment || tool === GuijiMode.thumbsUp ? 2 : 1);
+  });
+});

@@ -280,12 +280,34 @@ export class ElementContainerWidgetState {
 export class DecorationElementContainerWidgetState extends ElementContainerWidgetState {
   decorationMode: DecorationActionMode = DecorationActionMode.NONE;
 
+  /** The elements there were when the last press began. */
+  private beforePress = new Set<WsElement>();
+
+  /**
+   * The press ends unfinished (a pinch took its finger): the elements it added go, a rectangle
+   * being drawn among them, and nothing of it is left to save. An element it moved stays where
+   * it got to, as after a lifted finger.
+   */
+  dropPress(): void {
+    while (this.elements[0] !== undefined && !this.beforePress.has(this.elements[0])) {
+      if (this.mSelectedElement === this.elements[0]) this.unSelectElement();
+      if (!this.deleteElement()) break;
+    }
+    this.isDrawingRect = false;
+    this.isBrushDown = false;
+    this.rectStart = null;
+    this.mode = BaseActionMode.SELECTED_CLICK_OR_MOVE;
+    this.decorationMode = DecorationActionMode.NONE;
+    this.update();
+  }
+
   private get selectedDecoration(): DecorationElement | null {
     return this.mSelectedElement instanceof DecorationElement ? this.mSelectedElement : null;
   }
 
   onDown(x: number, y: number): void {
     debugPrint('cancelAutoUnSelect');
+    this.beforePress = new Set(this.elements);
     this.mode = BaseActionMode.SELECTED_CLICK_OR_MOVE;
     // A press on a frame button that ended elsewhere must not carry over to the next element.
     this.decorationMode = DecorationActionMode.NONE;

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useReducer, useRef, type PointerEvent } from 'react';
+import { useContext, useLayoutEffect, useReducer, useRef, type PointerEvent } from 'react';
 import type { MarkImgbeanEntity } from '../../bean/mark_imgbean_entity';
 import type { MarkQuerymarklogDataTeachersObject } from '../../bean/mark_querymarklog_entity';
 import { coalesced } from '../GestureZoomBox/coalesced_moves';
+import { PointerHandoverContext } from '../GestureZoomBox/pointer_handover';
 import { isPointInTheRect, type Point } from './element_geometry';
 import type { DecorationElementContainerWidgetState } from './element_container_state';
 import { ElementDrawingView, paintElementNode } from './element_drawing_view';
@@ -49,7 +50,8 @@ function structureKey(elements: readonly WsElement[]): string {
 
 /**
  * One answer image with its annotations on top. With `canedit` it takes one-finger input for the
- * chosen tool (and keeps it from the zoom box around it); otherwise input passes through.
+ * chosen tool (and keeps it from the zoom box around it); otherwise input passes through. A
+ * second finger belongs to the zoom box's pinch: the press of the first is dropped then.
  */
 export function ElementContainerWidget(props: ElementContainerWidgetProps) {
   const state = props.elementContainerWidgetState;
@@ -65,6 +67,7 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
   const renderedKey = useRef('');
   const paintFrame = useRef<number | null>(null);
   const loadedFor = useRef<ElementContainerWidgetProps | null>(null);
+  const handover = useContext(PointerHandoverContext);
 
   renderedKey.current = structureKey(state.elements);
 
@@ -111,7 +114,7 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!props.canedit) return;
+    if (!props.canedit || handover?.takes(event.pointerId) === true) return;
     event.stopPropagation();
     if (track.current !== null) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -136,6 +139,19 @@ export function ElementContainerWidget(props: ElementContainerWidgetProps) {
     moves.current = null;
   };
   useLayoutEffect(() => stopMoves, []);
+
+  // the zoom box takes the fingers for a pinch: the press ends, and what it began is undone
+  useLayoutEffect(
+    () =>
+      handover?.onTakeOver(() => {
+        if (track.current === null) return;
+        track.current = null;
+        stopMoves();
+        state.dropPress();
+        render();
+      }),
+    [handover, state],
+  );
 
   const onPointerMove = (event: globalThis.PointerEvent) => {
     const t = track.current;

@@ -8,6 +8,7 @@ import { BexRepository } from '../../../http/bex_repository';
 import { debugPrint } from '../../../platform/debug_print';
 import { MarkToast } from '../../../widget/customToast';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
+import { toldLoginExpired } from './login_expiry';
 import { storedUser } from './score_flow';
 
 const TYPE_CODES: Readonly<Record<number, readonly string[]>> = { 1: ['awesome'], 2: ['awful'], 3: ['awesome', 'awful'] };
@@ -64,6 +65,6 @@ export async function onShoucangChange(ctx: MarkingCtx, code: number): Promise<v
   debugPrint('收藏失败');
   if (!stillCurrent(ctx, 'paper', ticket) || ctx.state.shocuangBar !== code) return;
   ctx.state.shocuangBar = previous;
-  MarkToast.show(answer.message?.toMessage() ?? '');
+  if (!toldLoginExpired(answer)) MarkToast.show(answer.message?.toMessage() ?? '');
   refresh(ctx);
 }

@@ -3,8 +3,10 @@
  * only when she confirms (the typed scores of the paper on screen go then) is the session ended
  * and the login page shown alone. One word at a time, however many requests were refused.
  */
+import type { ApiResponse } from '../../../http/api_response';
 import { logOut } from '../../mine/logout';
 import { showLoginExpiredDialog } from '../widget/login_expired_dialog';
+import { loginRefused } from './failure_kinds';
 import { outShuping } from './leaving';
 
 let telling = false;
@@ -22,4 +24,15 @@ export function loginExpired(): void {
       telling = false;
     },
   );
+}
+
+/**
+ * For a failed request of the marking screens or the editor: when the server refused its token,
+ * the teacher is told that the login has expired (instead of the request's own failure word),
+ * and true is returned.
+ */
+export function toldLoginExpired(answer: ApiResponse<unknown>): boolean {
+  if (!loginRefused(answer)) return false;
+  loginExpired();
+  return true;
 }

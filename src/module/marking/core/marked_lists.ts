@@ -5,6 +5,7 @@ import { MarkToast } from '../../../widget/customToast';
 import { BexRepository } from '../../../http/bex_repository';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import type { MarkingFlavour } from './marking_flavour';
+import { toldLoginExpired } from './login_expiry';
 import { itemExamGroupPaper, taskIds } from './request_args';
 import { FIRST_TEXT, NO_MORE_TEXT, rowText } from './remark_rules';
 
@@ -16,7 +17,11 @@ const ids = (ctx: MarkingCtx) => itemExamGroupPaper(ctx.state);
 export async function getMarkedListFirst(ctx: MarkingCtx, flavour: MarkingFlavour): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.getMarkedListFirst(...ids(ctx));
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   start('getMarkedList', getMarkedList(ctx, flavour, '1'));
 }
 
@@ -48,6 +53,7 @@ export async function getMarkedList(
   const answer = await BexRepository.getMarkedList(...ids(ctx), startRow);
   if (!stillCurrent(ctx, 'item', ticket)) return;
   if (answer.status !== Status.COMPLETED) {
+    if (toldLoginExpired(answer)) return;
     if (open && stillCurrent(ctx, 'paper', ticket)) MarkToast.show(answer.message?.toMessage() ?? NO_SUCH_ROW_TEXT);
     return;
   }
@@ -60,7 +66,11 @@ export async function getMarkedList(
 export async function getMarkedList1(ctx: MarkingCtx, flavour: MarkingFlavour, startRow: string, up: boolean): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.getMarkedList(...ids(ctx), startRow);
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   const rows = answer.data ?? [];
   writeWindow(ctx, flavour, rows);
   const edge = up ? rows[0] : rows[rows.length - 1];
@@ -76,6 +86,7 @@ export async function getCptMarkedList(ctx: MarkingCtx): Promise<void> {
   if (!stillCurrent(ctx, 'item', ticket)) return;
   if (answer.status !== Status.COMPLETED) {
     ctx.state.cptmarkedlist = [];
+    toldLoginExpired(answer);
     return;
   }
   ctx.state.cptmarkedlist = answer.data ?? [];

@@ -10,8 +10,7 @@ import { MarkToast } from '../../../widget/customToast';
 import { configChange, favouriteBar, scorePointsOf } from './mode_rules';
 import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
-import { loginRefused } from './failure_kinds';
-import { loginExpired } from './login_expiry';
+import { toldLoginExpired } from './login_expiry';
 import { itemExamGroupPaper, taskIds } from './request_args';
 
 const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
@@ -20,7 +19,11 @@ export async function getExamPaperConfigs(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const { examId, pagerId } = ids(ctx);
   const answer = await BexRepository.examPaperConfigs(examId, pagerId);
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   const change = configChange(answer.data ?? [], ctx.state.markPageType);
   if (!change) return;
   Object.assign(ctx.state, change);
@@ -40,7 +43,7 @@ export async function queryItemDetails(ctx: MarkingCtx): Promise<void> {
   if (answer.status !== Status.COMPLETED || !answer.data) {
     ctx.state.pointsFailed = true;
     refresh(ctx);
-    if (loginRefused(answer)) loginExpired();
+    toldLoginExpired(answer);
     return;
   }
   Object.assign(ctx.state, scorePointsOf(answer.data));
@@ -52,7 +55,11 @@ export async function getTeacherStatusNew(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const { itemId, examId, pagerId, pjSeq } = ids(ctx);
   const answer = await BexRepository.getTeacherStatusNew(itemId, examId, pagerId, pjSeq);
-  if (!stillCurrent(ctx, 'paper', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'paper', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   ctx.state.markTeacherstatusDatanew = answer.data;
   refresh(ctx);
 }
@@ -62,7 +69,11 @@ export async function getCptTeacherStatusNew(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const { itemId, examId, pagerId } = ids(ctx);
   const answer = await BexRepository.getCptTeacherStatusNew(itemId, examId, pagerId);
-  if (!stillCurrent(ctx, 'paper', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'paper', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   ctx.state.markTeacherstatusDatanew = answer.data;
   refresh(ctx);
 }
@@ -71,7 +82,11 @@ export async function getCptTeacherStatusNew(ctx: MarkingCtx): Promise<void> {
 export async function getTeacherStatus(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.getTeacherStatus(...itemExamGroupPaper(ctx.state));
-  if (!stillCurrent(ctx, 'item', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'item', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   ctx.state.markTeacherstatusData = answer.data;
   refresh(ctx);
 }
@@ -85,7 +100,11 @@ export async function queryPaperFavoriteStatus(
 ): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.queryPaperFavoriteStatus(encode, examId, itemId, paperId);
-  if (!stillCurrent(ctx, 'paper', ticket) || answer.status !== Status.COMPLETED) return;
+  if (!stillCurrent(ctx, 'paper', ticket)) return;
+  if (answer.status !== Status.COMPLETED) {
+    toldLoginExpired(answer);
+    return;
+  }
   ctx.state.shocuangBar = favouriteBar(answer.data ?? []);
   refresh(ctx);
 }
@@ -95,6 +114,7 @@ export const MARK_LOG_FAILED_TEXT = '批注加载失败,评卷可继续';
 /**
  * The saved annotations of the paper on screen; a failure leaves none, so no other paper's marks
  * are drawn, and says so in a toast (the earlier markings' marks are missing); the paper stays usable.
+ * A refused token says instead that the login has expired.
  */
 export async function queryMarkLog(ctx: MarkingCtx): Promise<void> {
   const paper = ctx.state.markRequestTaskData;
@@ -102,7 +122,7 @@ export async function queryMarkLog(ctx: MarkingCtx): Promise<void> {
   const ticket = ctx.state.loads.ticket();
   const answer = await BexRepository.queryMarkLog(paper.examId, paper.paperId, paper.encode, paper.itemId);
   if (!stillCurrent(ctx, 'paper', ticket)) return;
-  if (answer.status !== Status.COMPLETED) MarkToast.show(MARK_LOG_FAILED_TEXT);
+  if (answer.status !== Status.COMPLETED && !toldLoginExpired(answer)) MarkToast.show(MARK_LOG_FAILED_TEXT);
   const logs = answer.status === Status.COMPLETED ? (answer.data ?? []) : [];
   ctx.state.markQuerymarklog = logs.length > 0 ? logs : [];
   refresh(ctx);

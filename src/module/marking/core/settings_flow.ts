@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../framework/navigator';
 import { MarkToast } from '../../../widget/customToast';
 import { advanceSetting, SettingKind } from '../../../widget/popupmenu/setting_item_rules';
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
+import { toldLoginExpired } from './login_expiry';
 import { getmarkImageInfo } from './paper_loads';
 
 export const QUANJUAN_ROUTE = 'page/marking_quanjuan';
@@ -63,7 +64,7 @@ export async function onSettingYuanjuan(ctx: MarkingCtx): Promise<void> {
   const answer = await BexRepository.queryCandidateCardImageList(paper.examId, paper.paperId, paper.encode);
   if (!stillCurrent(ctx, 'paper', ticket)) return;
   if (answer.status !== Status.COMPLETED) {
-    MarkToast.show(answer.message?.toMessage() ?? '');
+    if (!toldLoginExpired(answer)) MarkToast.show(answer.message?.toMessage() ?? '');
     return;
   }
   const images = answer.data ?? [];
