@@ -374,3 +374,79 @@ test.describe('the marking screens to a screen reader', () => {
     await expectAccessible(page, 'the editor’s leave dialog');
   });
 });
+
+/** The crop width `w_` of the answer picture's address: the image's `urlw`. */
+async function cropWidth(picture: Locator): Promise<number> {
+  const src = (await picture.getAttribute('src')) ?? '';
+  const width = /\/crop,x_\d+,y_\d+,w_(\d+),h_\d+/.exec(src)?.[1];
+  if (width === undefined) throw new Error(`no crop in ${src}`);
+  return Number(width);
+}
+
+/**
+ * The width the first answer image is drawn at on a screen `across` × `high` (its span: the
+ * column's width, or the editor's extent): the layer draws the u pixels of the crop at s, the zoom
+ * box opens at v − 0.1, v filling the span with the image at half size, never below 1.
+ */
+function drawnWidth(u: number, across: number, s: number): number {
+  const v = Math.max(1, across / (u / 2));
+  return u * s * (v - 0.1);
+}
+
+/** The answer drawn at the width its screen gives it and, unless `mayOverhang`, whole across the screen. */
+async function expectDrawnFor(picture: Locator, frame: { x: number; width: number }, across: number, s: number, what: string, mayOverhang = false): Promise<void> {
+  const u = await cropWidth(picture);
+  const box = (await picture.boundingBox())!;
+  expect.soft(box.width, `${what}: the answer's drawn width`).toBeCloseTo(drawnWidth(u, across, s), 0);
+  if (mayOverhang) return;
+  expect.soft(box.x, `${what}: the answer's left edge in the screen`).toBeGreaterThanOrEqual(frame.x - 0.5);
+  expect.soft(box.x + box.width, `${what}: the answer's right edge in the screen`).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+}
+
+const editorPicture = (page: Page) => page.getByTestId('marking-edit-column').getByRole('img', { name: '答题图片' }).first();
+
+for (const size of [...LANDSCAPE, ...PORTRAIT]) {
+  test.describe(`the answer drawn for its screen at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+    test.describe.configure({ timeout: 90_000 });
+
+    test('the editor from the landscape screen, the portrait screen from its first paper, its editor and its number dialog', async ({ page, app }) => {
+      await openOn(page, app, { dafenType: 1 });
+      await fingerTap(page, landEntry(page, '编辑'));
+      await expect(editorPicture(page)).toBeVisible();
+      const landEditor = (await page.getByTestId('marking-edit').boundingBox())!;
+      // the landscape editor draws at s = 0.5 across its own box; in a window held upright (a browser
+      // only: a device turns to landscape for it) the answer is wider than the window and is panned
+      const upright = landEditor.width < landEditor.height;
+      await expectDrawnFor(editorPicture(page), landEditor, landEditor.width, 0.5, 'the editor from the landscape screen', upright);
+      await shooter(page, 'landscape')('editor');
+      await page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' }).click();
+      await expect(page.getByTestId('edit-leave-dialog')).toBeVisible();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+
+      await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
+      await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+      await expect(page.getByTestId('marking-page')).toHaveCount(1);
+      // the portrait screen: the column where the window does not turn, s = 0.5 × its width / its height
+      const frame = (await page.getByTestId('app-frame').boundingBox())!;
+      const s = (0.5 * frame.width) / frame.height;
+      const picture = page.locator('.marking-portrait-screen [data-testid="answer-content"][data-drawn="true"]').getByRole('img', { name: '答题图片' }).first();
+      await expect(picture).toBeVisible();
+      await expectDrawnFor(picture, frame, frame.width, s, 'the first paper of the portrait screen');
+
+      await fingerTap(page, portraitEntry(page, '回评'));
+      await fingerTap(page, page.getByRole('menu', { name: '回评' }).getByRole('menuitem', { name: '点击输入回评序号' }));
+      const number = (await page.getByTestId('huiping-input-dialog').boundingBox())!;
+      expect.soft(number.x - frame.x, 'the number dialog 20 clear at the left').toBeCloseTo(20, 0);
+      expect.soft(frame.x + frame.width - (number.x + number.width), 'the number dialog 20 clear at the right').toBeCloseTo(20, 0);
+      await shooter(page, 'portrait')('number-dialog');
+      await fingerTap(page, page.getByTestId('huiping-input-dialog').getByRole('button', { name: '关闭' }));
+
+      await fingerTap(page, portraitEntry(page, '编辑'));
+      await expect(editorPicture(page)).toBeVisible();
+      await expectDrawnFor(editorPicture(page), frame, frame.width, s, 'the editor from the portrait screen');
+      await shooter(page, 'portrait')('editor');
+    });
+  });
+}
