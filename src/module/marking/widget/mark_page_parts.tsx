@@ -57,8 +57,8 @@ export const FavouriteBadges = memo(function FavouriteBadges({
   const style = { top: `calc(${places.badgeTop(markPageType)} * var(--u))` };
   return (
     <div className={className} style={style} data-testid="favourite-badges">
-      {excellent && <img src={imageAsset('assets/images/icon_excellent.png')} alt="优秀答案" className={wrong ? gapClassName : undefined} />}
-      {wrong && <img src={imageAsset('assets/images/icon_wrong.png')} alt="典型错误" />}
+      {excellent && <img src={imageAsset('assets/images/icon_excellent.png')} alt="优秀作答" className={wrong ? gapClassName : undefined} />}
+      {wrong && <img src={imageAsset('assets/images/icon_wrong.png')} alt="经典错误" />}
     </div>
   );
 });
