@@ -347,6 +347,13 @@ test.describe('the marking screens to a screen reader', () => {
     await key(page, '2').click();
     await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
     await expectAccessible(page, 'the landscape screen after a score');
+    // leaving now would lose the score: the question is a dialog named by its text
+    await page.getByRole('button', { name: /^返回/ }).first().click();
+    const leave = page.getByRole('dialog', { name: '离开后，分数会被清空， 是否离开?' });
+    await expect(leave).toBeVisible();
+    await expectAccessible(page, 'the leave question');
+    await leave.getByRole('button', { name: '否' }).click();
+    await expect(leave).toHaveCount(0);
     await page.getByRole('button', { name: '下一项' }).click();
     await key(page, '1.5').click();
     const first = await answerImage(page).getAttribute('src');
