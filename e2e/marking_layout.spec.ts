@@ -222,15 +222,15 @@ for (const size of LANDSCAPE) {
   });
 }
 
-for (const size of PORTRAIT) {
+for (const size of [...PORTRAIT, ...LANDSCAPE]) {
   test.describe(`the portrait screen at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
     test.describe.configure({ timeout: 90_000 });
 
     async function openPortrait(page: Page, app: AppWithStandIns, dafenType: number): Promise<Locator> {
       await openOn(page, app, { dafenType });
-      // in a window that stays portrait, the landscape screen's own controls stay in reach
-      await reach(page.getByTestId('marking-page'), 'the landscape screen in a portrait window');
+      // the landscape screen's own controls in reach first; in a portrait window the entries it cannot show come in under a swipe
+      await reach(page.getByTestId('marking-page'), 'the landscape screen before the switch');
       await shooter(page, 'landscape-in-portrait')(`pad-type-${dafenType}`);
       // the entries a narrow window cannot show come in under a finger's swipe
       const entries = page.getByRole('list', { name: '评卷菜单' });
@@ -313,27 +313,31 @@ async function toolsApart(page: Page, what: string): Promise<void> {
 }
 
 for (const size of [...LANDSCAPE, ...PORTRAIT]) {
-  const portrait = size.width < size.height;
+  // a portrait window shows the portrait screen; a landscape one both, the portrait screen in its column
+  const screens = size.width < size.height ? (['portrait'] as const) : (['landscape', 'portrait'] as const);
   test.describe(`problem and arbitration papers at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
     test.describe.configure({ timeout: 90_000 });
 
     for (const kind of ['problem', 'arbitration'] as const) {
-      test(`a ${kind} paper: its panels, the bar and the badges apart, every control in reach`, async ({ page, app }) => {
-        await openTask(page, app, { kind, leader: kind === 'arbitration', dafenType: 1 });
-        await expect(page.getByRole('note').first()).toBeVisible();
-        if (portrait) {
-          await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
-          await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
-          await expect(page.getByTestId('marking-page')).toHaveCount(1);
-        }
-        const screen = portrait ? page.locator('.marking-portrait-screen') : page.getByTestId('marking-page');
-        const entry = (name: string) => (portrait ? portraitEntry(page, name) : landEntry(page, name));
-        if ((await entry('收藏').count()) > 0) await keepFavourite(page, entry, '经典错误');
-        await reach(screen, `the ${portrait ? 'portrait' : 'landscape'} screen on a ${kind} paper`);
-        await toolsApart(page, `a ${kind} paper`);
-        await shooter(page, portrait ? 'portrait' : 'landscape')(kind);
-      });
+      for (const which of screens) {
+        const portrait = which === 'portrait';
+        test(`a ${kind} paper on the ${which} screen: its panels, the bar and the badges apart, every control in reach`, async ({ page, app }) => {
+          await openTask(page, app, { kind, leader: kind === 'arbitration', dafenType: 1 });
+          await expect(page.getByRole('note').first()).toBeVisible();
+          if (portrait) {
+            await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
+            await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+            await expect(page.getByTestId('marking-page')).toHaveCount(1);
+          }
+          const screen = portrait ? page.locator('.marking-portrait-screen') : page.getByTestId('marking-page');
+          const entry = (name: string) => (portrait ? portraitEntry(page, name) : landEntry(page, name));
+          if ((await entry('收藏').count()) > 0) await keepFavourite(page, entry, '经典错误');
+          await reach(screen, `the ${which} screen on a ${kind} paper`);
+          await toolsApart(page, `a ${kind} paper`);
+          await shooter(page, which)(kind);
+        });
+      }
     }
   });
 }
@@ -417,7 +421,7 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
     test.use({ viewport: size, screen: size });
     test.describe.configure({ timeout: 90_000 });
 
-    test('the editor from the landscape screen, the portrait screen from its first paper, its editor and its number dialog', async ({ page, app }) => {
+    test('the editor from the landscape screen; the portrait screen from its first paper, its number dialog, its editor and its dragged bar', async ({ page, app }) => {
       await openOn(page, app, { dafenType: 1 });
       await fingerTap(page, landEntry(page, '编辑'));
       await expect(editorPicture(page)).toBeVisible();
@@ -449,11 +453,25 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
       expect.soft(frame.x + frame.width - (number.x + number.width), 'the number dialog 20 clear at the right').toBeCloseTo(20, 0);
       await shooter(page, 'portrait')('number-dialog');
       await fingerTap(page, page.getByTestId('huiping-input-dialog').getByRole('button', { name: '关闭' }));
+      await expect(page.getByTestId('huiping-input-dialog')).toHaveCount(0);
 
       await fingerTap(page, portraitEntry(page, '编辑'));
       await expect(editorPicture(page)).toBeVisible();
       await expectDrawnFor(editorPicture(page), frame, frame.width, s, 'the editor from the portrait screen');
       await shooter(page, 'portrait')('editor');
+      await page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' }).click();
+      await expect(page.getByTestId('edit-leave-dialog')).toBeVisible();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+
+      // the score-point bar dragged to the window's right edge stops at the screen's
+      const bar = page.getByTestId('score-bar');
+      const before = (await bar.boundingBox())!;
+      const grip = { x: before.x + 12, y: before.y + before.height / 2 };
+      await (await Touch.of(page)).drag(grip, { x: size.width - 2, y: grip.y }, 16);
+      const after = (await bar.boundingBox())!;
+      expect(after.x, 'the bar moved').toBeGreaterThan(before.x + 20);
+      expect(after.x + after.width, 'the bar within the screen').toBeLessThanOrEqual(frame.x + frame.width + 0.5);
     });
   });
 }
