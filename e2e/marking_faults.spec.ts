@@ -322,11 +322,14 @@ for (const screen of ['landscape', 'portrait'] as const) {
     // the next paper the server hands out names an answer region of no size
     item.region = { ...region, w: 0, h: 0 };
     try {
+      const before = pictures(app).length;
       await key(page, '5').click();
       await submitButton(page).click();
       await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
       await expect(notice(page)).toHaveText('该试卷缺少答题区域,无法显示作答,不能评分');
       await expect(notice(page).getByRole('button')).toHaveCount(0);
+      // nothing to cut out: the image service is not asked
+      expect(pictures(app).length).toBe(before);
       // the first paper's answer does not stay under the notice
       await expect(page.getByRole('img', { name: '答题图片' })).toHaveCount(0);
       expect(requestsTo(app, 'requestAppTask').length).toBeGreaterThanOrEqual(2);
