@@ -85,7 +85,7 @@ export class Scoring {
       if (outcome.kind === 'submit') this.askAgain(ctx);
       return;
     }
-    // a paper whose images failed cannot be seen, so it takes no score
+    // a paper whose images failed or that has no answer region cannot be seen, so it takes no score
     if (state.loads.isLocked() || answerUnseen(state.imageStatus)) return;
     switch (outcome.kind) {
       case 'none':

@@ -94,7 +94,7 @@ export function MarkScorePads({
   bottomLeftInset?: number;
 }) {
   const index = state.defenIndex ?? 0;
-  // a paper whose images failed cannot be seen: its pad takes nothing either
+  // a paper whose images failed or that has no answer region cannot be seen: its pad takes nothing either
   const locked = state.loads.isLocked() || answerUnseen(state.imageStatus);
   const canNext = state.canNextBtn === true;
   // the row and its place, kept from one state to the next while they stay the same, so the submit row is not drawn again
