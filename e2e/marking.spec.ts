@@ -120,7 +120,7 @@ test('the saved marks of the paper are drawn over its image, and its favourite b
   await openTask(page, app);
   const marks = page.getByTestId('answer-content').locator('[data-testid^="sticker-"]');
   await expect.poll(() => marks.count()).toBeGreaterThanOrEqual(2);
-  await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '优秀作答' })).toBeVisible();
   await expect(page.getByRole('list', { name: '评卷菜单' })).toContainText('已收藏');
   // the rectangle lies inside the image
   // (the image and the layer settle a frame or two after the marks are counted: poll the boxes)

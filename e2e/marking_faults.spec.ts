@@ -312,3 +312,42 @@ test('on the portrait screen a failed image says so over the answer area, and lo
   await key(page, '3').click();
   await expect(page.getByTestId('score-bar-sum')).toHaveText('=3');
 });
+
+for (const screen of ['landscape', 'portrait'] as const) {
+  test(`on the ${screen} screen a paper without its answer region says so, offers no load again, and the title menu still serves`, async ({ page, app }) => {
+    await openTask(page, app);
+    if (screen === 'portrait') await turn(page, toPortrait);
+    const item = app.standIns.control.world().itemById('I1301')!.item;
+    const region = item.region;
+    // the next paper the server hands out names an answer region of no size
+    item.region = { ...region, w: 0, h: 0 };
+    try {
+      const before = pictures(app).length;
+      await key(page, '5').click();
+      await submitButton(page).click();
+      await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
+      await expect(notice(page)).toHaveText('该试卷缺少答题区域,无法显示作答,不能评分');
+      await expect(notice(page).getByRole('button')).toHaveCount(0);
+      // nothing to cut out: the image service is not asked
+      expect(pictures(app).length).toBe(before);
+      // the first paper's answer does not stay under the notice
+      await expect(page.getByRole('img', { name: '答题图片' })).toHaveCount(0);
+      expect(requestsTo(app, 'requestAppTask').length).toBeGreaterThanOrEqual(2);
+      await page.screenshot({ path: `test-results/marking-region-missing-${screen}.png` });
+      await expect(key(page, '3')).toBeDisabled();
+
+      // the teacher reports the paper as a problem paper, or leaves
+      const menu = screen === 'portrait' ? page.getByRole('navigation', { name: '评卷菜单' }) : page.getByRole('list', { name: '评卷菜单' });
+      const problemEntry = menu.getByRole('button', { name: '问题卷', exact: true });
+      await tapOnTop(page, problemEntry);
+      const problem = page.getByRole('dialog', { name: '提交问题卷' });
+      await expect(problem).toBeVisible();
+      await problem.getByRole('button', { name: '取消' }).click();
+      await expect(problem).toHaveCount(0);
+      await tapOnTop(page, page.getByRole('button', { name: /^返回/ }).first());
+      await expect(page.getByTestId('marking-page')).toHaveCount(0);
+    } finally {
+      item.region = region;
+    }
+  });
+}

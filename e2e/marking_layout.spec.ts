@@ -222,15 +222,15 @@ for (const size of LANDSCAPE) {
   });
 }
 
-for (const size of PORTRAIT) {
+for (const size of [...PORTRAIT, ...LANDSCAPE]) {
   test.describe(`the portrait screen at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
     test.describe.configure({ timeout: 90_000 });
 
     async function openPortrait(page: Page, app: AppWithStandIns, dafenType: number): Promise<Locator> {
       await openOn(page, app, { dafenType });
-      // in a window that stays portrait, the landscape screen's own controls stay in reach
-      await reach(page.getByTestId('marking-page'), 'the landscape screen in a portrait window');
+      // the landscape screen's own controls in reach first; in a portrait window the entries it cannot show come in under a swipe
+      await reach(page.getByTestId('marking-page'), 'the landscape screen before the switch');
       await shooter(page, 'landscape-in-portrait')(`pad-type-${dafenType}`);
       // the entries a narrow window cannot show come in under a finger's swipe
       const entries = page.getByRole('list', { name: '评卷菜单' });
@@ -313,27 +313,31 @@ async function toolsApart(page: Page, what: string): Promise<void> {
 }
 
 for (const size of [...LANDSCAPE, ...PORTRAIT]) {
-  const portrait = size.width < size.height;
+  // a portrait window shows the portrait screen; a landscape one both, the portrait screen in its column
+  const screens = size.width < size.height ? (['portrait'] as const) : (['landscape', 'portrait'] as const);
   test.describe(`problem and arbitration papers at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
     test.describe.configure({ timeout: 90_000 });
 
     for (const kind of ['problem', 'arbitration'] as const) {
-      test(`a ${kind} paper: its panels, the bar and the badges apart, every control in reach`, async ({ page, app }) => {
-        await openTask(page, app, { kind, leader: kind === 'arbitration', dafenType: 1 });
-        await expect(page.getByRole('note').first()).toBeVisible();
-        if (portrait) {
-          await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
-          await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
-          await expect(page.getByTestId('marking-page')).toHaveCount(1);
-        }
-        const screen = portrait ? page.locator('.marking-portrait-screen') : page.getByTestId('marking-page');
-        const entry = (name: string) => (portrait ? portraitEntry(page, name) : landEntry(page, name));
-        if ((await entry('收藏').count()) > 0) await keepFavourite(page, entry, '经典错误');
-        await reach(screen, `the ${portrait ? 'portrait' : 'landscape'} screen on a ${kind} paper`);
-        await toolsApart(page, `a ${kind} paper`);
-        await shooter(page, portrait ? 'portrait' : 'landscape')(kind);
-      });
+      for (const which of screens) {
+        const portrait = which === 'portrait';
+        test(`a ${kind} paper on the ${which} screen: its panels, the bar and the badges apart, every control in reach`, async ({ page, app }) => {
+          await openTask(page, app, { kind, leader: kind === 'arbitration', dafenType: 1 });
+          await expect(page.getByRole('note').first()).toBeVisible();
+          if (portrait) {
+            await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
+            await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+            await expect(page.getByTestId('marking-page')).toHaveCount(1);
+          }
+          const screen = portrait ? page.locator('.marking-portrait-screen') : page.getByTestId('marking-page');
+          const entry = (name: string) => (portrait ? portraitEntry(page, name) : landEntry(page, name));
+          if ((await entry('收藏').count()) > 0) await keepFavourite(page, entry, '经典错误');
+          await reach(screen, `the ${which} screen on a ${kind} paper`);
+          await toolsApart(page, `a ${kind} paper`);
+          await shooter(page, which)(kind);
+        });
+      }
     }
   });
 }
@@ -347,6 +351,13 @@ test.describe('the marking screens to a screen reader', () => {
     await key(page, '2').click();
     await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
     await expectAccessible(page, 'the landscape screen after a score');
+    // leaving now would lose the score: the question is a dialog named by its text
+    await page.getByRole('button', { name: /^返回/ }).first().click();
+    const leave = page.getByRole('dialog', { name: '离开后，分数会被清空， 是否离开?' });
+    await expect(leave).toBeVisible();
+    await expectAccessible(page, 'the leave question');
+    await leave.getByRole('button', { name: '否' }).click();
+    await expect(leave).toHaveCount(0);
     await page.getByRole('button', { name: '下一项' }).click();
     await key(page, '1.5').click();
     const first = await answerImage(page).getAttribute('src');
@@ -374,3 +385,93 @@ test.describe('the marking screens to a screen reader', () => {
     await expectAccessible(page, 'the editor’s leave dialog');
   });
 });
+
+/** The crop width `w_` of the answer picture's address: the image's `urlw`. */
+async function cropWidth(picture: Locator): Promise<number> {
+  const src = (await picture.getAttribute('src')) ?? '';
+  const width = /\/crop,x_\d+,y_\d+,w_(\d+),h_\d+/.exec(src)?.[1];
+  if (width === undefined) throw new Error(`no crop in ${src}`);
+  return Number(width);
+}
+
+/**
+ * The width the first answer image is drawn at on a screen `across` × `high` (its span: the
+ * column's width, or the editor's extent): the layer draws the u pixels of the crop at s, the zoom
+ * box opens at v − 0.1, v filling the span with the image at half size, never below 1.
+ */
+function drawnWidth(u: number, across: number, s: number): number {
+  const v = Math.max(1, across / (u / 2));
+  return u * s * (v - 0.1);
+}
+
+/** The answer drawn at the width its screen gives it and, unless `mayOverhang`, whole across the screen. */
+async function expectDrawnFor(picture: Locator, frame: { x: number; width: number }, across: number, s: number, what: string, mayOverhang = false): Promise<void> {
+  const u = await cropWidth(picture);
+  const box = (await picture.boundingBox())!;
+  expect.soft(box.width, `${what}: the answer's drawn width`).toBeCloseTo(drawnWidth(u, across, s), 0);
+  if (mayOverhang) return;
+  expect.soft(box.x, `${what}: the answer's left edge in the screen`).toBeGreaterThanOrEqual(frame.x - 0.5);
+  expect.soft(box.x + box.width, `${what}: the answer's right edge in the screen`).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+}
+
+const editorPicture = (page: Page) => page.getByTestId('marking-edit-column').getByRole('img', { name: '答题图片' }).first();
+
+for (const size of [...LANDSCAPE, ...PORTRAIT]) {
+  test.describe(`the answer drawn for its screen at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
+    test.describe.configure({ timeout: 90_000 });
+
+    test('the editor from the landscape screen; the portrait screen from its first paper, its number dialog, its editor and its dragged bar', async ({ page, app }) => {
+      await openOn(page, app, { dafenType: 1 });
+      await fingerTap(page, landEntry(page, '编辑'));
+      await expect(editorPicture(page)).toBeVisible();
+      const landEditor = (await page.getByTestId('marking-edit').boundingBox())!;
+      // the landscape editor draws at s = 0.5 across its own box; in a window held upright (a browser
+      // only: a device turns to landscape for it) the answer is wider than the window and is panned
+      const upright = landEditor.width < landEditor.height;
+      await expectDrawnFor(editorPicture(page), landEditor, landEditor.width, 0.5, 'the editor from the landscape screen', upright);
+      await shooter(page, 'landscape')('editor');
+      await page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' }).click();
+      await expect(page.getByTestId('edit-leave-dialog')).toBeVisible();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+
+      await fingerTap(page, page.getByRole('button', { name: '竖屏评卷' }));
+      await expect(page.getByRole('button', { name: '切换横屏' })).toBeVisible();
+      await expect(page.getByTestId('marking-page')).toHaveCount(1);
+      // the portrait screen: the column where the window does not turn, s = 0.5 × its width / its height
+      const frame = (await page.getByTestId('app-frame').boundingBox())!;
+      const s = (0.5 * frame.width) / frame.height;
+      const picture = page.locator('.marking-portrait-screen [data-testid="answer-content"][data-drawn="true"]').getByRole('img', { name: '答题图片' }).first();
+      await expect(picture).toBeVisible();
+      await expectDrawnFor(picture, frame, frame.width, s, 'the first paper of the portrait screen');
+
+      await fingerTap(page, portraitEntry(page, '回评'));
+      await fingerTap(page, page.getByRole('menu', { name: '回评' }).getByRole('menuitem', { name: '点击输入回评序号' }));
+      const number = (await page.getByTestId('huiping-input-dialog').boundingBox())!;
+      expect.soft(number.x - frame.x, 'the number dialog 20 clear at the left').toBeCloseTo(20, 0);
+      expect.soft(frame.x + frame.width - (number.x + number.width), 'the number dialog 20 clear at the right').toBeCloseTo(20, 0);
+      await shooter(page, 'portrait')('number-dialog');
+      await fingerTap(page, page.getByTestId('huiping-input-dialog').getByRole('button', { name: '关闭' }));
+      await expect(page.getByTestId('huiping-input-dialog')).toHaveCount(0);
+
+      await fingerTap(page, portraitEntry(page, '编辑'));
+      await expect(editorPicture(page)).toBeVisible();
+      await expectDrawnFor(editorPicture(page), frame, frame.width, s, 'the editor from the portrait screen');
+      await shooter(page, 'portrait')('editor');
+      await page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' }).click();
+      await expect(page.getByTestId('edit-leave-dialog')).toBeVisible();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('marking-edit')).toHaveCount(0);
+
+      // the score-point bar dragged to the window's right edge stops at the screen's
+      const bar = page.getByTestId('score-bar');
+      const before = (await bar.boundingBox())!;
+      const grip = { x: before.x + 12, y: before.y + before.height / 2 };
+      await (await Touch.of(page)).drag(grip, { x: size.width - 2, y: grip.y }, 16);
+      const after = (await bar.boundingBox())!;
+      expect(after.x, 'the bar moved').toBeGreaterThan(before.x + 20);
+      expect(after.x + after.width, 'the bar within the screen').toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    });
+  });
+}

@@ -97,7 +97,7 @@ test('averages, pad type, favourite, editor and the portrait switch do what they
   await expect(entry(page, '已收藏')).toBeVisible();
   await expect.poll(() => requestsTo(app, 'setFavoritePaper').length).toBe(1);
   expect(lastBody(app, 'setFavoritePaper').data.types).toEqual([{ typeCode: 'awesome' }]);
-  await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '优秀作答' })).toBeVisible();
 
   // the editor's save comes back with "save": the marking log is read again
   const logs = requestsTo(app, 'queryMarkLog').length;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { answerImage, key, menu, openLandscape as open, requestsTo, switchToPortrait, type TaskKind } from './support/portrait_marking';
@@ -6,6 +6,11 @@ import { answerImage, key, menu, openLandscape as open, requestsTo, switchToPort
 /** Logs the marker (the leader for arbitration) in with a pad type, leaves I1301 without papers and opens the math paper's task in landscape. */
 function openLandscape(page: Page, app: AppWithStandIns, dafenType: number, kind: TaskKind = 'normal'): Promise<void> {
   return open(page, app, { dafenType, kind, keep: { I1301: 0 }, leader: kind === 'arbitration' });
+}
+
+/** The picture a control shows: its file's name (without the build's hash) once it has loaded, or null. */
+async function pictureOf(control: Locator): Promise<string | null> {
+  return control.locator('img').evaluate((image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? (/([a-z_]+)[-.][^/]*$/.exec(new URL(image.src).pathname)?.[1] ?? '') : null));
 }
 
 test('switching to portrait shows the same paper and scores without a new load, and switching back keeps the scores', async ({ page, app }) => {
@@ -26,6 +31,9 @@ test('switching to portrait shows the same paper and scores without a new load, 
   expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(4);
   await page.screenshot({ path: 'test-results/portrait-paper.png' });
   await expectAccessible(page, 'portrait marking screen');
+  // the switch and the fold arrow show the app's own pictures
+  await expect.poll(() => pictureOf(page.getByRole('button', { name: '切换横屏' }))).toBe('icon_portrait_landscape');
+  await expect.poll(() => pictureOf(menu(page).getByRole('button', { name: '收起菜单' }))).toBe('arrow_down');
 
   await page.getByRole('button', { name: '下一项' }).click();
   await expect(page.getByRole('button', { name: '给分点14.2' })).toHaveAttribute('aria-current', 'true');
@@ -37,6 +45,7 @@ test('switching to portrait shows the same paper and scores without a new load, 
   await menu(page).getByRole('button', { name: '收起菜单' }).click();
   await expect(menu(page)).toHaveAttribute('data-folded', 'true');
   await expect(menu(page).getByRole('button', { name: '打分' })).toHaveCount(0);
+  await expect.poll(() => pictureOf(menu(page).getByRole('button', { name: '展开菜单' }))).toBe('arrow_up');
   await page.screenshot({ path: 'test-results/portrait-menu-folded.png' });
   await menu(page).getByRole('button', { name: '展开菜单' }).click();
   await expect(menu(page).getByRole('button', { name: '回评' })).toBeVisible();

@@ -113,7 +113,7 @@ test('a favourite shows at once and is sent; a refused one goes back to what the
   const favourites = page.getByRole('dialog', { name: '收藏' });
   await favourites.getByText('优秀作答').click();
   await expect(menuEntry(page, '已收藏')).toBeVisible();
-  await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '优秀作答' })).toBeVisible();
   await expect.poll(() => requestsTo(app, 'setFavoritePaper').length).toBe(1);
   expect(bodiesAs(app, 'setFavoritePaper')[0]!.data).toMatchObject({ itemId: 'I1401', teacherId: '20001', types: [{ typeCode: 'awesome' }] });
   await page.screenshot({ path: 'test-results/portrait-road-favourite.png' });
@@ -122,8 +122,8 @@ test('a favourite shows at once and is sent; a refused one goes back to what the
   await menuEntry(page, '已收藏').click();
   await favourites.getByRole('checkbox', { name: '经典错误' }).click();
   await expect(toast(page)).toHaveText('收藏已关闭');
-  await expect(page.getByRole('img', { name: '优秀答案' })).toBeVisible();
-  await expect(page.getByRole('img', { name: '典型错误' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: '优秀作答' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '经典错误' })).toHaveCount(0);
   expect(requestsTo(app, 'setFavoritePaper')).toHaveLength(2);
 });
 

@@ -262,7 +262,7 @@ function loginArtwork(): Record<string, Scene> {
   };
 }
 
-/** The marking screen's pictures: the finished view, the favourite badges, the back arrow. */
+/** The marking screen's pictures: the finished view, the favourite badges, the back arrow, the portrait screen's switch and fold arrows. */
 function markingScenes(): Record<string, Scene> {
   return {
     // every paper marked: a sheet with a large tick
@@ -270,22 +270,33 @@ function markingScenes(): Record<string, Scene> {
       <rect x="115" y="45" width="130" height="170" rx="12" fill="#fff" stroke="#8fb8ef" stroke-width="6"/>
       <path d="M140 90h80M140 118h60" stroke="#c9dcf6" stroke-width="8" stroke-linecap="round"/>
       <circle cx="235" cy="195" r="42" fill="#35c28b"/><path d="M215 195l14 14l26 -28" stroke="#fff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
-    // the excellent-answer badge: a red ribbon with 优秀
+    // the excellent-answer badge: a red ribbon with 优秀作答
     'icon_excellent.png': svgScene(
       96,
       40,
       `<rect x="1" y="1" width="94" height="38" rx="19" fill="#fff0f1" stroke="#ff6e77" stroke-width="2"/>
-      <text x="48" y="27" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#ff6e77">优秀答案</text>`,
+      <text x="48" y="27" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#ff6e77">优秀作答</text>`,
     ),
-    // the classic-error badge: a green ribbon with 典型错误
+    // the classic-error badge: a green ribbon with 经典错误
     'icon_wrong.png': svgScene(
       96,
       40,
       `<rect x="1" y="1" width="94" height="38" rx="19" fill="#e9fbf7" stroke="#12d1ac" stroke-width="2"/>
-      <text x="48" y="27" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#12a98a">典型错误</text>`,
+      <text x="48" y="27" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#12a98a">经典错误</text>`,
     ),
     // back: a dark chevron
     'icon_return.png': icon(48, '<path d="M30 8L14 24l16 16" fill="none" stroke="#303133" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
+    // back to landscape, on the blue app bar: a device lying on its side and one standing, a turning arrow between
+    'icon_portrait_landscape.png': icon(
+      72,
+      `<rect x="5" y="25" width="26" height="17" rx="3" fill="none" stroke="#fff" stroke-width="3.5"/>
+      <rect x="29" y="6" width="14" height="22" rx="3" fill="none" stroke="#fff" stroke-width="3.5" opacity="0.55"/>
+      <path d="M9 19a13 13 0 0 1 13-13" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>
+      <path d="M4 15l5 5 5-5" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+    // the portrait title menu's fold arrows, white on its grey strip: up unfolds, down folds
+    'arrow_up.png': icon(96, '<path d="M10 31l14-14 14 14" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
+    'arrow_down.png': icon(96, '<path d="M10 17l14 14 14-14" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'),
   };
 }
 

@@ -226,6 +226,14 @@ export function screenHeight(): number {
   return layout.portrait.height;
 }
 
+/**
+ * The size of the frame the pages stand in, in logical pixels: the portrait column where the
+ * screen on top stands in one, else the whole window.
+ */
+export function frameSize(): Viewport {
+  return layout.frame === 'column' ? layout.portrait : layout.viewport;
+}
+
 export function statusBarHeight(): number {
   return layout.statusBarHeight;
 }

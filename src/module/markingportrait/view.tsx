@@ -13,7 +13,6 @@ import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
 import type { marking_portraitState } from './state';
 import { MarkPageMainPortraitView, type MarkPageMainPortraitCallbacks } from './widget/mark_page_main_portrait_view';
-import { PortraitIcon } from './widget/portrait_icons';
 import '../marking/marking.css';
 import './marking_portrait.css';
 
@@ -50,11 +49,11 @@ export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_
     <div className="marking-portrait-screen" style={designUnitStyle(unit)}>
       <header className="portrait-app-bar">
         <button type="button" className="portrait-app-bar-icon" aria-label="返回" onClick={() => dispatch(creator.onBack())}>
-          {back ? <img src={back} alt="" aria-hidden /> : <span aria-hidden>‹</span>}
+          {back ? <img src={back} alt="" aria-hidden className="portrait-app-bar-back" /> : <span aria-hidden>‹</span>}
         </button>
         <ItemName state={state} />
         <button type="button" className="portrait-app-bar-icon" aria-label="切换横屏" onClick={() => dispatch(creator.onLandToPort(state.gotoMarkingEntity))}>
-          <PortraitIcon name="assets/images/icon_portrait_landscape.png" />
+          <img src={imageAsset('assets/images/icon_portrait_landscape.png')} alt="" aria-hidden />
         </button>
       </header>
       <div className="portrait-body" onPointerDown={(event) => {

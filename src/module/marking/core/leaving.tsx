@@ -60,14 +60,14 @@ export function closeOwnPage(ctx: MarkingCtx): void {
   if (route) AppNavigator.remove(route.id);
 }
 
-/** The leave confirmation: "是    " leaves, "    否" stays. */
+/** The leave confirmation, named by its question: "是    " leaves, "    否" stays. */
 export function showLeaveDialog(onLeave: () => void): YYDialog {
   const u = auto(1);
   const dialog = new YYDialog().build();
   dialog.width = 476 * u;
   dialog.borderRadius = 20 * u;
   dialog.rows.push(
-    <div className="marking-leave-question" style={{ padding: 40 * u, textAlign: 'center', whiteSpace: 'pre-line', fontSize: 28 * u }}>
+    <div className="marking-leave-question" id={dialog.titleId} style={{ padding: 40 * u, textAlign: 'center', whiteSpace: 'pre-line', fontSize: 28 * u }}>
       {LEAVE_QUESTION}
     </div>,
   );

@@ -15,8 +15,17 @@ import type { MarkUserpeocessnumData } from '../../../bean/mark_userpeocessnum_e
 import type { MarkdefenEntity } from '../../../bean/markdefen_entity';
 import type { MarkingLoads } from './paper_tickets';
 
-/** The answer images of a paper: coming (addresses or pictures on the wire), all drawn on screen, or one failed. */
-export type ImageStatus = 'loading' | 'drawn' | 'failed';
+/**
+ * The answer images of a paper: coming (addresses or pictures on the wire), all drawn on screen,
+ * one failed (it may load again), or the paper names no answer region for an image (nothing to
+ * cut out, however often it is asked).
+ */
+export type ImageStatus = 'loading' | 'drawn' | 'failed' | 'noRegion';
+
+/** The paper's answer cannot be seen: its pad takes nothing. */
+export function answerUnseen(status: ImageStatus): boolean {
+  return status === 'failed' || status === 'noRegion';
+}
 
 export interface MarkingFields {
   gotoMarkingEntity: GotoMarkingEntity | null;

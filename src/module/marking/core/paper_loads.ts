@@ -8,7 +8,7 @@ import { Status } from '../../../http/api_response';
 import { BexRepository } from '../../../http/bex_repository';
 import { MarkToast } from '../../../widget/customToast';
 import { configChange, favouriteBar, scorePointsOf } from './mode_rules';
-import { IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
+import { hasRegion, IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
 import { toldLoginExpired } from './login_expiry';
 import { itemExamGroupPaper, taskIds } from './request_args';
@@ -145,6 +145,13 @@ export async function getmarkImageInfo(ctx: MarkingCtx, images: readonly MarkImg
   if (ctx.state.imageStatus !== 'loading') {
     ctx.state.imageStatus = 'loading';
     refresh(ctx);
+  }
+  if ((images ?? []).some((image) => !hasRegion(image))) {
+    // a paper without its answer region has nothing to cut out: no other paper's images stay, and no load again helps
+    ctx.state.markImgList = [];
+    ctx.state.imageStatus = 'noRegion';
+    refresh(ctx);
+    return;
   }
   const built: MarkImgbeanEntity[] = [];
   for (const image of images ?? []) {

@@ -20,6 +20,7 @@ import type { ProblemReport } from '../../../widget/custom_dialogproradio/pro_di
 import { refresh, start, stillCurrent, type MarkingCtx } from './effect_context';
 import { outcomeUnknown, loginRefused } from './failure_kinds';
 import { notScorable } from './load_failures';
+import { answerUnseen } from './marking_fields';
 import { loginExpired } from './login_expiry';
 import { getCptMarkedList, getMarkedList, getMarkedListFirst } from './marked_lists';
 import { MarkPageType, ViewStatus } from './mode_rules';
@@ -84,8 +85,8 @@ export class Scoring {
       if (outcome.kind === 'submit') this.askAgain(ctx);
       return;
     }
-    // a paper whose images failed cannot be seen, so it takes no score
-    if (state.loads.isLocked() || state.imageStatus === 'failed') return;
+    // a paper whose images failed or that has no answer region cannot be seen, so it takes no score
+    if (state.loads.isLocked() || answerUnseen(state.imageStatus)) return;
     switch (outcome.kind) {
       case 'none':
         return;

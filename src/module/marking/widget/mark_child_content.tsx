@@ -49,7 +49,8 @@ export const MarkChildContent = memo(function MarkChildContent(props: MarkChildC
   const marks = markImgList.map((image) => marksOfImage(markQuerymarklog, image.pageNo));
   return (
     <div className="mark-child-content" data-testid="answer-content" data-drawn={imageStatus === 'drawn' || undefined} ref={column} style={{ width: spanWidth, height }}>
-      <AnswerImageColumn key={generationOf(markImgList)} images={markImgList} marks={marks} scales={scales} dragRight={markPageType === 0} isLand={isLand} onReport={onReport} />
+      {/* a new width (the screen turned, the portrait column came) lays the zoom box and the layers out afresh */}
+      <AnswerImageColumn key={`${generationOf(markImgList)}:${spanWidth}`} images={markImgList} marks={marks} scales={scales} dragRight={markPageType === 0} isLand={isLand} onReport={onReport} />
     </div>
   );
 });

@@ -6,7 +6,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { imageAsset } from '../../../app/ui/assets';
 import { FINISHED_TEXT, MarkPageType, ViewStatus } from '../core/mode_rules';
-import type { MarkingCoreState } from '../core/marking_fields';
+import { answerUnseen, type MarkingCoreState } from '../core/marking_fields';
 import { MarkChildBottomDafen } from './mark_child_bottom_dafen';
 import { MarkChildContent } from './mark_child_content';
 import { LoadFailureNotice } from './load_failure_notice';
@@ -57,8 +57,8 @@ export const FavouriteBadges = memo(function FavouriteBadges({
   const style = { top: `calc(${places.badgeTop(markPageType)} * var(--u))` };
   return (
     <div className={className} style={style} data-testid="favourite-badges">
-      {excellent && <img src={imageAsset('assets/images/icon_excellent.png')} alt="优秀答案" className={wrong ? gapClassName : undefined} />}
-      {wrong && <img src={imageAsset('assets/images/icon_wrong.png')} alt="典型错误" />}
+      {excellent && <img src={imageAsset('assets/images/icon_excellent.png')} alt="优秀作答" className={wrong ? gapClassName : undefined} />}
+      {wrong && <img src={imageAsset('assets/images/icon_wrong.png')} alt="经典错误" />}
     </div>
   );
 });
@@ -94,8 +94,8 @@ export function MarkScorePads({
   bottomLeftInset?: number;
 }) {
   const index = state.defenIndex ?? 0;
-  // a paper whose images failed cannot be seen: its pad takes nothing either
-  const locked = state.loads.isLocked() || state.imageStatus === 'failed';
+  // a paper whose images failed or that has no answer region cannot be seen: its pad takes nothing either
+  const locked = state.loads.isLocked() || answerUnseen(state.imageStatus);
   const canNext = state.canNextBtn === true;
   // the row and its place, kept from one state to the next while they stay the same, so the submit row is not drawn again
   const row = useMemo(() => submitRowOf(state.markPageType, state.dafenType, canNext), [state.markPageType, state.dafenType, canNext]);
@@ -181,7 +181,7 @@ export function MarkContentArea({
         imageStatus={state.imageStatus}
         onImageOutcome={callbacks.onImageOutcome}
       />
-      <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
+      <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} regionMissing={state.imageStatus === 'noRegion'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
       <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitPlace} bottomRowsByCount={!isLand} bottomLeftInset={bottomLeftInset} />
     </div>
   );

@@ -2,6 +2,7 @@
 import { createCyFenshuOpener } from '../../../widget/custom_dialogcyfenshu/cy_fenshu_dialog';
 import type { CyFenshuDialogOpener } from '../../../widget/custom_dialogcyfenshu/cy_fenshu_opener';
 import { createCyFenshuPortraitOpener } from '../../../widget/custom_dialogcyfenshu_portrait/cy_fenshu_dialog_portrait';
+import { frameSize } from '../../../app/ui/ui_adapter';
 import type { TitleEntryFlavour } from './title_rules';
 
 export interface TitleMenuFlavour extends TitleEntryFlavour {
@@ -22,5 +23,6 @@ export const portraitMenu: TitleMenuFlavour = {
   yuanjuanValue: 8,
   errorEntries: 'withoutHuiping',
   commonScores: createCyFenshuPortraitOpener,
-  huipingInputWidth: () => window.innerWidth - 40,
+  // 20 clear at each side of the screen: the window, or the portrait column it stands in
+  huipingInputWidth: () => frameSize().width - 40,
 };

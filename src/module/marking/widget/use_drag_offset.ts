@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { frameSize } from '../../../app/ui/ui_adapter';
 import { Broadcast } from '../../../util/broadcast';
 import { calOffset, type Offset } from './pad_rules';
 
@@ -41,7 +42,8 @@ export function useDragOffset(start: Offset) {
       drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
       dragged.current = true;
       const box = event.currentTarget.getBoundingClientRect();
-      const screen = { width: window.innerWidth, height: window.innerHeight };
+      // within the screen: the window, or the portrait column the screen stands in
+      const screen = frameSize();
       setOffset((current) => calOffset(screen, { width: box.width, height: box.height }, current, delta));
     },
     onPointerUp: (event: PointerEvent<HTMLElement>) => {

@@ -69,7 +69,9 @@ export function MarkingGuiEdit({ state, width, height, onChangeMode, onBack, onS
   return (
     <>
       <div className="marking-edit-zoom-frame" style={{ width: horizontal, height: boxHeight }}>
+        {/* the zoom box takes its scale when it is made: a new width makes it afresh, the layers keep their marks */}
         <GestureZoomBox
+          key={horizontal}
           initScale={zoom.initScale}
           currentScale={zoom.currentScale}
           maxScale={zoom.maxScale}

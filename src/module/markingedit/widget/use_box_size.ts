@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { frameSize } from '../../../app/ui/ui_adapter';
 
 export interface BoxSize {
   width: number;
@@ -7,13 +8,14 @@ export interface BoxSize {
 
 /**
  * The laid-out size of an element, measured before the first paint and again whenever it
- * changes (a rotation, a resized window). Until it is measured the window's size stands in.
+ * changes (a rotation, a resized window). Until it is measured the frame the pages stand in (the
+ * window, or the portrait column) stands in.
  */
 export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize {
-  const [size, setSize] = useState<BoxSize>(() => ({
-    width: typeof window === 'undefined' ? 0 : window.innerWidth,
-    height: typeof window === 'undefined' ? 0 : window.innerHeight,
-  }));
+  const [size, setSize] = useState<BoxSize>(() => {
+    const frame = frameSize();
+    return { width: frame.width, height: frame.height };
+  });
   useLayoutEffect(() => {
     const node = ref.current;
     if (node === null) return undefined;

@@ -4,6 +4,7 @@
  * and every choice goes to a callback; the menu changes no page state itself.
  */
 import { memo } from 'react';
+import { imageAsset } from '../../../app/ui/assets';
 import { argbToCss } from '../../marking/widget/colour';
 import type { MarkingMenuCallbacks } from '../../marking/widget/marking_callbacks';
 import { portraitMenu } from '../../marking/widget/title_menu_flavour';
@@ -12,7 +13,6 @@ import { useTitleMenu } from '../../marking/widget/use_title_menu';
 import { sameMenuFields, TITLE_MENU_FIELDS, type TitleMenuState } from '../../marking/widget/title_menu_fields';
 import { menuBox, menuRows } from '../portrait_rules';
 import type { marking_portraitState } from '../state';
-import { PortraitIcon } from './portrait_icons';
 
 export interface MarkChildMeunPortraitCallbacks extends MarkingMenuCallbacks {
   onHideTitleMenu: (folded: boolean) => void;
@@ -38,7 +38,7 @@ export const MarkChildMeunPortrait = memo(function MarkChildMeunPortrait({ state
       aria-expanded={!folded}
       onClick={() => callbacks.onHideTitleMenu(!folded)}
     >
-      <PortraitIcon name={folded ? 'assets/images/arrow_up.png' : 'assets/images/arrow_down.png'} />
+      <img src={imageAsset(folded ? 'assets/images/arrow_up.png' : 'assets/images/arrow_down.png')} alt="" aria-hidden draggable={false} />
     </button>
   );
 

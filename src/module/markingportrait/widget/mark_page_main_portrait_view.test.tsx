@@ -65,12 +65,12 @@ describe('MarkPageMainPortraitView', () => {
   });
 
   it.each([
-    [3, ['优秀答案', '典型错误']],
-    [1, ['优秀答案']],
+    [3, ['优秀作答', '经典错误']],
+    [1, ['优秀作答']],
     [4, []],
   ])('favourite %i shows the badges %j', (shocuangBar, badges) => {
     render(<MarkPageMainPortraitView state={paperState({ shocuangBar })} callbacks={callbacks} />);
-    expect(screen.queryAllByRole('img', { name: /优秀答案|典型错误/ }).map((image) => image.getAttribute('alt'))).toEqual(badges);
+    expect(screen.queryAllByRole('img', { name: /优秀作答|经典错误/ }).map((image) => image.getAttribute('alt'))).toEqual(badges);
   });
 
   it('re-marking without a pad: 评正常卷 and 提交, no 下一项; a popup hides the pads', () => {
