@@ -109,6 +109,8 @@ async function press(page: Page, cdp: CDPSession, key: string, keys: Keys): Prom
   const { who } = keys;
   const pressed = (await page.evaluate(`window.__total = ${JSON.stringify(keys.total)}; window.__keys.length`)) as number;
   await tap(cdp, keys.key(page, key));
+  // nothing of the bench runs in the page while the tap is handled and drawn
+  await sleep(300);
   await page
     .locator(keys.total)
     .filter({ hasText: `=${key}` })
