@@ -1,9 +1,17 @@
 /** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
-import { memo } from 'react';
+import { memo, type PointerEvent } from 'react';
 
 /** Normal and re-marking show blue, problem papers and arbitration red. */
 export function isNormalMode(markPageType: number | null): boolean {
   return markPageType === 0 || markPageType === 1;
+}
+
+/**
+ * A finger's tap on a key neither moves the focus nor sends the mouse events that would: the key
+ * still takes the click, and keys reached by the keyboard still take the focus.
+ */
+function keepFocus(event: PointerEvent<HTMLButtonElement>): void {
+  if (event.pointerType === 'touch') event.preventDefault();
 }
 
 export interface ScoreKeyButtonProps {
@@ -24,6 +32,7 @@ export const ScoreKeyButton = memo(function ScoreKeyButton({ label, markPageType
       className={`mark-key ${tone}${large ? ' mark-large' : ''}`}
       aria-label={label.replace('\n', '')}
       disabled={disabled}
+      onPointerDown={keepFocus}
       onClick={() => onDafen(label)}
     >
       {label}
