@@ -1,5 +1,6 @@
 /** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
 import { memo, type PointerEvent } from 'react';
+import { useKeyTapGuard } from './key_tap_guard';
 
 /** Normal and re-marking show blue, problem papers and arbitration red. */
 export function isNormalMode(markPageType: number | null): boolean {
@@ -23,6 +24,7 @@ export interface ScoreKeyButtonProps {
 }
 
 export const ScoreKeyButton = memo(function ScoreKeyButton({ label, markPageType, markFontsize, disabled, onDafen }: ScoreKeyButtonProps) {
+  useKeyTapGuard();
   // the 满分, 零分, 全部 and 其余 keys keep the small size
   const large = markFontsize !== 0 && !label.includes('分');
   const tone = isNormalMode(markPageType) ? 'mark-key-normal' : 'mark-key-red';

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { HOVER_EVENTS } from './key_tap_guard';
+import { ScoreKeyButton } from './score_key_button';
+
+type Hover = (typeof HOVER_EVENTS)[number];
+
+/** A hover event as a finger or a mouse sends it; a mouse event emulated for a touch says so by its source. */
+function hoverEvent(type: Hover, by: 'finger' | 'mouse', relatedTarget: EventTarget | null = null): Event {
+  if (type.startsWith('mouse')) {
+    const event = new MouseEvent(type, { bubbles: true, relatedTarget });
+    Object.defineProperty(event, 'sourceCapabilities', { value: { firesTouchEvents: by === 'finger' } });
+    return event;
+  }
+  return new PointerEvent(type, { bubbles: true, pointerType: by === 'finger' ? 'touch' : 'mouse', relatedTarget });
+}
+
+/** Two keys and a picture beside them, under a parent that counts every hover event React hands it. */
+function showKeys(onDafen = vi.fn()) {
+  const seen: string[] = [];
+  const note = (event: { type: string }) => seen.push(event.type);
+  const view = render(
+    <div onPointerOver={note} onPointerOut={note} onMouseOver={note} onMouseOut={note} onGotPointerCapture={note} onLostPointerCapture={note}>
+      <ScoreKeyButton label="2" markPageType={0} markFontsize={0} disabled={false} onDafen={onDafen} />
+      <ScoreKeyButton label="3" markPageType={0} markFontsize={0} disabled={false} onDafen={onDafen} />
+      <img alt="答题图片" />
+    </div>,
+  );
+  return { seen, view, onDafen, key: (label: string) => screen.getByRole('button', { name: label }), picture: screen.getByRole('img') };
+}
+
+describe('the score keys and the hover events of a tap', () => {
+  it.each(HOVER_EVENTS)("a finger's %s on a key, from another key or from nothing, never reaches the page", (type) => {
+    const { seen, key } = showKeys();
+    key('3').dispatchEvent(hoverEvent(type, 'finger'));
+    if (type.startsWith('mouse')) key('3').dispatchEvent(hoverEvent(type, 'finger', key('2')));
+    expect(seen).toEqual([]);
+  });
+
+  it('a finger going between a key and the picture is stopped at either end; the picture alone passes', () => {
+    const { seen, key, picture } = showKeys();
+    picture.dispatchEvent(hoverEvent('mouseout', 'finger', key('2')));
+    key('2').dispatchEvent(hoverEvent('mouseover', 'finger', picture));
+    expect(seen).toEqual([]);
+    picture.dispatchEvent(hoverEvent('pointerover', 'finger'));
+    picture.dispatchEvent(hoverEvent('mouseover', 'finger'));
+    expect(seen).toEqual(['pointerover', 'mouseover']);
+  });
+
+  it.each(HOVER_EVENTS)("a mouse's %s on a key passes as before", (type) => {
+    const { seen, key } = showKeys();
+    key('2').dispatchEvent(hoverEvent(type, 'mouse'));
+    expect(seen).toEqual([type]);
+  });
+
+  it("the tap itself still scores, and the guard leaves with the last key", () => {
+    const { seen, key, view, onDafen } = showKeys();
+    fireEvent.pointerDown(key('3'), { pointerType: 'touch' });
+    fireEvent.click(key('3'));
+    expect(onDafen).toHaveBeenCalledWith('3');
+    view.unmount();
+    // a fresh tree without keys: a finger's hover on an element of the key's class reaches it again
+    const after: string[] = [];
+    render(
+      <div onPointerOver={(event) => after.push(event.type)}>
+        <span className="mark-key">2</span>
+      </div>,
+    );
+    screen.getByText('2').dispatchEvent(hoverEvent('pointerover', 'finger'));
+    expect(after).toEqual(['pointerover']);
+    expect(seen).toEqual([]);
+  });
+});
