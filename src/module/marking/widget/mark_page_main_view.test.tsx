@@ -12,12 +12,14 @@ import { initState, type markingState } from '../state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './mark_page_main_view';
 import * as padRules from './pad_rules';
 import * as titleMenu from './use_title_menu';
+import { setSystemBarsVisible } from '../../../platform/system_bars';
 
 // each title menu draws through its hook, each key grid through its keys: a call is a render
 vi.mock('./use_title_menu', async (original) => {
   const module = await original<typeof import('./use_title_menu')>();
   return { ...module, useTitleMenu: vi.fn(module.useTitleMenu) };
 });
+vi.mock('../../../platform/system_bars', () => ({ setSystemBarsVisible: vi.fn(() => Promise.resolve()) }));
 vi.mock('./pad_rules', async (original) => {
   const module = await original<typeof import('./pad_rules')>();
   return { ...module, rightGridKeys: vi.fn(module.rightGridKeys) };
@@ -123,5 +125,43 @@ describe('MarkPageMainView under a score key', () => {
     fireEvent.click(screen.getByRole('button', { name: '给分点13.2' }));
     expect(gridRenders()).toBeGreaterThan(grids);
     expect(screen.getByRole('button', { name: '给分点13.2' }).getAttribute('aria-current')).toBe('true');
+  });
+});
+
+describe('MarkPageMainView and the system bars', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  const hidings = () => vi.mocked(setSystemBarsVisible).mock.calls.filter(([visible]) => visible === false).length;
+
+  it('hides them when shown, when a popup opens or closes, and when the window changes size, not under a score key', () => {
+    const { store } = showPage();
+    expect(hidings()).toBe(1);
+
+    fireEvent.click(within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name: '全部满分' }));
+    expect(screen.getByTestId('score-bar-sum').textContent).toBe('=4');
+    expect(hidings()).toBe(1);
+
+    act(() => store.dispatch(markingActionCreator.onPopupIsShowChange(true)));
+    expect(hidings()).toBe(2);
+    act(() => store.dispatch(markingActionCreator.onPopupIsShowChange(false)));
+    expect(hidings()).toBe(3);
+
+    const height = window.innerHeight;
+    try {
+      // the soft keyboard shrinks the window
+      act(() => {
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: height - 300 });
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(hidings()).toBe(4);
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    }
+
+    act(() => {
+      store.ctx.state.markRequestTaskData = Object.assign(new MarkRequestTaskData(), { itemId: '13', rownum: '8' });
+      refresh(store.ctx);
+    });
+    expect(hidings()).toBe(5);
   });
 });

@@ -21,10 +21,12 @@ export interface MarkPageMainCallbacks extends MarkingViewCallbacks, MarkChildMe
 export function MarkPageMainView({ state, callbacks }: { state: markingState; callbacks: MarkPageMainCallbacks }) {
   const screen = useScreenSides();
   useToastPlace(landscapePlaces);
+  // Full screen while marking: the system bars are hidden again whenever the screen may have
+  // brought them back (the keyboard changing the window's size, a popup, another paper or view),
+  // not on every redraw, so that a score key leaves no effect to run.
   useEffect(() => {
-    // Full screen while marking: every build hides the system bars again.
     if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
-  });
+  }, [screen.hs, screen.ws, state.popupShow, state.viewStatus, state.markRequestTaskData]);
   const paperShown = state.viewStatus !== ViewStatus.finished && state.viewStatus !== ViewStatus.error;
   const index = state.defenIndex ?? 0;
   return (
