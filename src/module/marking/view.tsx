@@ -24,8 +24,9 @@ export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
     [dispatch, shared],
   );
   const unit = useDesignUnit();
+  const style = useMemo(() => designUnitStyle(unit), [unit]);
   return (
-    <div className="marking-screen" style={designUnitStyle(unit)}>
+    <div className="marking-screen" style={style}>
       <MarkPageMainView state={state} callbacks={callbacks} />
     </div>
   );

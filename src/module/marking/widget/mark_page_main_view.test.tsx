@@ -22,7 +22,7 @@ vi.mock('./use_title_menu', async (original) => {
 vi.mock('../../../platform/system_bars', () => ({ setSystemBarsVisible: vi.fn(() => Promise.resolve()) }));
 vi.mock('./pad_rules', async (original) => {
   const module = await original<typeof import('./pad_rules')>();
-  return { ...module, rightGridKeys: vi.fn(module.rightGridKeys) };
+  return { ...module, rightGridKeys: vi.fn(module.rightGridKeys), submitRowPlace: vi.fn(module.submitRowPlace) };
 });
 
 /** A normal paper with two points of 2, the right key grid with the 全部 keys, and every menu entry. */
@@ -84,6 +84,7 @@ function showPage() {
 
 const menuRenders = () => vi.mocked(titleMenu.useTitleMenu).mock.calls.length;
 const gridRenders = () => vi.mocked(padRules.rightGridKeys).mock.calls.length;
+const placings = () => vi.mocked(padRules.submitRowPlace).mock.calls.length;
 
 describe('MarkPageMainView under a score key', () => {
   afterEach(() => vi.clearAllMocks());
@@ -92,7 +93,7 @@ describe('MarkPageMainView under a score key', () => {
     const { commits } = showPage();
     expect(menuRenders()).toBeGreaterThan(0);
     expect(gridRenders()).toBeGreaterThan(0);
-    const [menusBefore, gridsBefore, commitsBefore] = [menuRenders(), gridRenders(), commits.mock.calls.length];
+    const [menusBefore, gridsBefore, placingsBefore, commitsBefore] = [menuRenders(), gridRenders(), placings(), commits.mock.calls.length];
 
     const other = () => screen.getByRole('button', { name: '给分点13.2' }).getAttribute('style');
     expect(other()).toContain('color: rgb(48, 49, 51)');
@@ -108,6 +109,8 @@ describe('MarkPageMainView under a score key', () => {
     expect(other()).toContain('color: rgb(0, 144, 255)');
     expect(menuRenders()).toBe(menusBefore);
     expect(gridRenders()).toBe(gridsBefore);
+    // nor does it place the submit row again
+    expect(placings()).toBe(placingsBefore);
   });
 
   it('still redraws the title menu for what it shows, and the grid for a new current point', () => {
@@ -124,6 +127,7 @@ describe('MarkPageMainView under a score key', () => {
     const grids = gridRenders();
     fireEvent.click(screen.getByRole('button', { name: '给分点13.2' }));
     expect(gridRenders()).toBeGreaterThan(grids);
+    expect(placings()).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '给分点13.2' }).getAttribute('aria-current')).toBe('true');
   });
 });

@@ -3,7 +3,7 @@
  * the title bar, the regions of the score pads and the submit row, and the favourite badges.
  * It keeps nothing of its own: everything comes from the state, every tap goes to a callback.
  */
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
 import { ViewStatus } from '../core/mode_rules';
@@ -29,6 +29,9 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
   }, [screen.hs, screen.ws, state.popupShow, state.viewStatus, state.markRequestTaskData]);
   const paperShown = state.viewStatus !== ViewStatus.finished && state.viewStatus !== ViewStatus.error;
   const index = state.defenIndex ?? 0;
+  // the submit row stands clear of the key grid, whose keys follow the current point, not its score
+  const { dafenType, defenListData, commonScorepoints } = state;
+  const submitPlace = useMemo(() => submitRowPlace(dafenType, defenListData, index, commonScorepoints), [dafenType, defenListData, index, commonScorepoints]);
   return (
     <div className="mark-page-main" data-testid="marking-page">
       <div className="mark-page-base">
@@ -39,7 +42,7 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
             callbacks={callbacks}
             span={{ width: screen.hs, height: screen.ws }}
             isLand
-            submitPlace={submitRowPlace(state.dafenType, state.defenListData, index, state.commonScorepoints)}
+            submitPlace={submitPlace}
           />
         )}
       </div>
