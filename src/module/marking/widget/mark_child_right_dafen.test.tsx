@@ -15,7 +15,7 @@ function show(n: number, dafenType: number, defenIndex = 0) {
   const view = render(
     <MarkChildRightDafen
       defenListData={list}
-      scores={list.map((point) => point.score ?? '')}
+      scored={list.map((point) => (point.score ?? '') !== '')}
       defenIndex={defenIndex}
       dafenType={dafenType}
       uiColor={0xff0090ff}

@@ -11,15 +11,15 @@ import { argbToCss } from './colour';
 import { designUnits } from './design_unit';
 import { ScoreKeyButton, isNormalMode } from './score_key_button';
 import { gridColumns, pointLabel, rightGridKeys } from './pad_rules';
-import { sameWithScores } from './memo_props';
+import { sameWithScored } from './memo_props';
 
 /** Height of a row of the score-point list, in design units. */
 const ROW = 76;
 
 export interface MarkChildRightDafenProps {
   defenListData: readonly MarkdefenEntity[];
-  /** The points' scores when the state was drawn (a key writes them into the shared points). */
-  scores: readonly string[];
+  /** Which points held a score when the state was drawn (a key writes the scores into the shared points). */
+  scored: readonly boolean[];
   defenIndex: number;
   dafenType: number | null;
   uiColor: number | null;
@@ -40,10 +40,10 @@ function scrollToRows(list: HTMLElement | null, offset: number): void {
   list.scrollTo({ top: designUnits(offset) });
 }
 
-type PointListProps = Pick<MarkChildRightDafenProps, 'defenListData' | 'scores' | 'defenIndex' | 'markPageType' | 'uiColor' | 'markFontsize' | 'clearBottom' | 'onXiaotiIndex'>;
+type PointListProps = Pick<MarkChildRightDafenProps, 'defenListData' | 'scored' | 'defenIndex' | 'markPageType' | 'uiColor' | 'markFontsize' | 'clearBottom' | 'onXiaotiIndex'>;
 
 const PointList = memo(function PointList(props: PointListProps) {
-  const { defenListData: points, scores, defenIndex, markPageType, uiColor, markFontsize, onXiaotiIndex } = props;
+  const { defenListData: points, scored, defenIndex, markPageType, uiColor, markFontsize, onXiaotiIndex } = props;
   const [open, setOpen] = useState(true);
   const list = useRef<HTMLDivElement>(null);
   const built = useRef({ index: defenIndex, count: points.length });
@@ -85,10 +85,9 @@ const PointList = memo(function PointList(props: PointListProps) {
       <div className="mark-points-rows" ref={list} role="list" aria-label="给分点">
         {points.map((point, i) => {
           const current = i === defenIndex;
-          const scored = (scores[i] ?? '') !== '';
           const style = current
             ? { background: normal ? '#0090ff' : '#ff6e77', color: '#fff' }
-            : { color: scored ? color : '#303133' };
+            : { color: scored[i] === true ? color : '#303133' };
           return (
             <div role="listitem" key={`${i}:${point.alias ?? ''}`}>
               <button
@@ -111,7 +110,7 @@ const PointList = memo(function PointList(props: PointListProps) {
       </div>
     </div>
   );
-}, sameWithScores);
+}, sameWithScored);
 
 type KeyGridProps = Pick<MarkChildRightDafenProps, 'defenListData' | 'defenIndex' | 'dafenType' | 'commonScorepoints' | 'markPageType' | 'markFontsize' | 'locked' | 'onDafen'>;
 
@@ -137,13 +136,13 @@ const KeyGrid = memo(function KeyGrid({ defenListData: points, defenIndex, dafen
 });
 
 export const MarkChildRightDafen = memo(function MarkChildRightDafen(props: MarkChildRightDafenProps) {
-  const { defenListData, scores, defenIndex, dafenType, uiColor, commonScorepoints, markPageType, markFontsize, locked, clearBottom, onDafen, onXiaotiIndex } = props;
+  const { defenListData, scored, defenIndex, dafenType, uiColor, commonScorepoints, markPageType, markFontsize, locked, clearBottom, onDafen, onXiaotiIndex } = props;
   return (
     <div className="mark-pad-right" data-testid="right-pad">
       {defenListData.length > 1 && (
         <PointList
           defenListData={defenListData}
-          scores={scores}
+          scored={scored}
           defenIndex={defenIndex}
           markPageType={markPageType}
           uiColor={uiColor}
@@ -164,4 +163,4 @@ export const MarkChildRightDafen = memo(function MarkChildRightDafen(props: Mark
       />
     </div>
   );
-}, sameWithScores);
+}, sameWithScored);

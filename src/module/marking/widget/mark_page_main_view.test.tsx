@@ -22,7 +22,7 @@ vi.mock('./use_title_menu', async (original) => {
 vi.mock('../../../platform/system_bars', () => ({ setSystemBarsVisible: vi.fn(() => Promise.resolve()) }));
 vi.mock('./pad_rules', async (original) => {
   const module = await original<typeof import('./pad_rules')>();
-  return { ...module, rightGridKeys: vi.fn(module.rightGridKeys), submitRowPlace: vi.fn(module.submitRowPlace) };
+  return { ...module, rightGridKeys: vi.fn(module.rightGridKeys), submitRowPlace: vi.fn(module.submitRowPlace), pointLabel: vi.fn(module.pointLabel) };
 });
 
 /** A normal paper with two points of 2, the right key grid with the 全部 keys, and every menu entry. */
@@ -84,6 +84,7 @@ function showPage() {
 
 const menuRenders = () => vi.mocked(titleMenu.useTitleMenu).mock.calls.length;
 const gridRenders = () => vi.mocked(padRules.rightGridKeys).mock.calls.length;
+const listRenders = () => vi.mocked(padRules.pointLabel).mock.calls.length;
 const placings = () => vi.mocked(padRules.submitRowPlace).mock.calls.length;
 
 describe('MarkPageMainView under a score key', () => {
@@ -111,6 +112,22 @@ describe('MarkPageMainView under a score key', () => {
     expect(gridRenders()).toBe(gridsBefore);
     // nor does it place the submit row again
     expect(placings()).toBe(placingsBefore);
+  });
+
+  it('redraws the point list when a point comes to hold a score, not when its score only changes', () => {
+    showPage();
+    const pad = within(screen.getByRole('group', { name: '打分板' }));
+    const current = () => screen.getByTestId('score-bar-current').textContent;
+    const before = listRenders();
+    fireEvent.click(pad.getByRole('button', { name: '1', exact: true }));
+    expect(current()).toBe('1');
+    expect(listRenders()).toBeGreaterThan(before);
+
+    const scored = listRenders();
+    fireEvent.click(pad.getByRole('button', { name: '2', exact: true }));
+    expect(current()).toBe('2');
+    expect(screen.getByTestId('score-bar-sum').textContent).toBe('=2');
+    expect(listRenders()).toBe(scored);
   });
 
   it('still redraws the title menu for what it shows, and the grid for a new current point', () => {

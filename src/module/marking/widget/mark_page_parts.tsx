@@ -18,7 +18,7 @@ import { MarkSubmitRow } from './mark_submit_row';
 import { submitRowOf } from './pad_rules';
 import { toolStarts, type ToolPlaces } from './tool_places';
 import { useDesignUnit } from './design_unit';
-import { scoresOf } from './memo_props';
+import { scoredOf, scoresOf } from './memo_props';
 
 function StatusView({ picture, text, testId, className }: { picture: string; text: string; testId: string; className: string }) {
   const src = imageAsset(picture);
@@ -118,7 +118,7 @@ export function MarkScorePads({
       {!state.popupShow && (
         <MarkChildRightDafen
           {...pad}
-          scores={scoresOf(state.defenListData)}
+          scored={scoredOf(state.defenListData)}
           uiColor={state.uiColor}
           onXiaotiIndex={callbacks.onXiaotiIndex}
           // over a bottom pad the submit row stands at the right: the score-point list ends above it
