@@ -119,12 +119,12 @@ describe('MarkPageMainView under a score key', () => {
     const pad = within(screen.getByRole('group', { name: '打分板' }));
     const current = () => screen.getByTestId('score-bar-current').textContent;
     const before = listRenders();
-    fireEvent.click(pad.getByRole('button', { name: '1', exact: true }));
+    fireEvent.click(pad.getByRole('button', { name: '1' }));
     expect(current()).toBe('1');
     expect(listRenders()).toBeGreaterThan(before);
 
     const scored = listRenders();
-    fireEvent.click(pad.getByRole('button', { name: '2', exact: true }));
+    fireEvent.click(pad.getByRole('button', { name: '2' }));
     expect(current()).toBe('2');
     expect(screen.getByTestId('score-bar-sum').textContent).toBe('=2');
     expect(listRenders()).toBe(scored);
