@@ -29,13 +29,13 @@ function onKey(node: EventTarget | null): boolean {
 }
 
 /** Whether the event is a finger's hover whose target, or the element it comes from or goes to, is a score key. */
-export function keyHoverOnly(event: Event): boolean {
+export function fingerHoverOnKey(event: Event): boolean {
   const onAKey = onKey(event.target) || (event instanceof MouseEvent && onKey(event.relatedTarget));
   return onAKey && fromFinger(event);
 }
 
 function stopKeyHover(event: Event): void {
-  if (keyHoverOnly(event)) event.stopPropagation();
+  if (fingerHoverOnKey(event)) event.stopPropagation();
 }
 
 let users = 0;
