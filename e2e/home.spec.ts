@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
 import { postToken, tokenForm } from '../devserver/test_support';
+import { tapOnTop } from './support/finger';
 import { logInAs } from './support/login_as';
 import { savePassword } from './support/saved_password';
 import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
@@ -217,6 +218,26 @@ test('after "加载失败啦" the next pull-up asks for the same page again', as
   await expect(tasks.getByTestId('load-footer')).toHaveText('考试只有这些哦~快去创建考试吧！');
   expect(examListBodies(app).map((body) => body.pageNum)).toEqual([1, 2, 2]);
   await expect(tasks.getByTestId('exam-card')).toHaveCount(10);
+});
+
+test('the list under the marking screen is drawn and takes a finger again once the screen is closed', async ({ page, app }) => {
+  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+  await page.goto('/');
+  const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
+  await math.getByRole('button').first().click();
+  const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
+  await expect(normal).toBeVisible();
+  await normal.click();
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  // covered: out of sight and out of a finger's reach
+  await expect(normal).toBeHidden();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('marking-page')).toHaveCount(0);
+  // drawn again, and a finger at the button's centre meets the button and opens the screen
+  await expect(normal).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-list-after-marking.png' });
+  await tapOnTop(page, normal);
+  await expect(page.getByTestId('marking-page')).toBeVisible();
 });
 
 test('a double tap on a marking button opens one marking page', async ({ page, app }) => {

@@ -62,37 +62,48 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       const box = boxRef.current;
       return size.current ?? { width: box?.clientWidth ?? 0, height: box?.clientHeight ?? 0, screenHeight: window.innerHeight };
     };
-    const host = (): ZoomBoxHost => {
-      const { props: p, margin: m } = latest.current;
-      const box = boxRef.current;
-      return {
-        initScale: p.initScale,
-        currentScale: p.currentScale,
-        maxScale: p.maxScale,
-        doubleTapScale: p.doubleTapScale,
-        dragRight: p.dragRight ?? false,
-        scaleChanged: p.scaleChanged,
-        env: () => ({
-          maxScale: p.maxScale,
-          dragRight: p.dragRight ?? false,
-          ...boxSize(),
-          recordedScreenWidth: screenWidth(),
-        }),
-        contentFrame: () => {
-          const rect = box?.getBoundingClientRect();
-          const width = boxSize().width - m.left - m.right;
-          return { left: (rect?.left ?? 0) + m.left, top: (rect?.top ?? 0) + m.top, width };
-        },
-        paint: (scale, offset, moving) => {
-          const content = contentRef.current;
-          if (content === null) return;
-          content.style.transform = transformOf(scale, offset);
-          layer.frame(moving);
-        },
-        commit: (scale, offset) => setSettled({ scale, offset }),
-      };
+    // one host for the box's life, reading the latest props when asked: the controller asks for
+    // it on every frame of a gesture
+    const params = () => latest.current.props;
+    const host: ZoomBoxHost = {
+      get initScale() {
+        return params().initScale;
+      },
+      get currentScale() {
+        return params().currentScale;
+      },
+      get maxScale() {
+        return params().maxScale;
+      },
+      get doubleTapScale() {
+        return params().doubleTapScale;
+      },
+      get dragRight() {
+        return params().dragRight ?? false;
+      },
+      get scaleChanged() {
+        return params().scaleChanged;
+      },
+      env: () => {
+        const p = params();
+        const { width, height, screenHeight } = boxSize();
+        return { maxScale: p.maxScale, dragRight: p.dragRight ?? false, width, height, screenHeight, recordedScreenWidth: screenWidth() };
+      },
+      contentFrame: () => {
+        const m = latest.current.margin;
+        const rect = boxRef.current?.getBoundingClientRect();
+        const width = boxSize().width - m.left - m.right;
+        return { left: (rect?.left ?? 0) + m.left, top: (rect?.top ?? 0) + m.top, width };
+      },
+      paint: (scale, offset, moving) => {
+        const content = contentRef.current;
+        if (content === null) return;
+        content.style.transform = transformOf(scale, offset);
+        layer.frame(moving);
+      },
+      commit: (scale, offset) => setSettled({ scale, offset }),
     };
-    controllerRef.current = new ZoomBoxController(host);
+    controllerRef.current = new ZoomBoxController(() => host);
   }
   const controller = controllerRef.current;
   const layer = layerRef.current;

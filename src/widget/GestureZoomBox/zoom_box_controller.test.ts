@@ -7,12 +7,15 @@ import type { Point } from './zoom_math';
 function setup(overrides: Partial<ZoomBoxHost> = {}) {
   let now = 0;
   let pending: ((t: number) => void) | null = null;
+  const asked = { requests: 0, cancels: 0 };
   const clock: FrameClock = {
     request: (callback) => {
+      asked.requests++;
       pending = callback;
       return 1;
     },
     cancel: () => {
+      asked.cancels++;
       pending = null;
     },
   };
@@ -38,7 +41,7 @@ function setup(overrides: Partial<ZoomBoxHost> = {}) {
       callback(now);
     }
   };
-  return { controller, reports, commits, paints, runFrames, params, time: () => now };
+  return { controller, reports, commits, paints, runFrames, params, asked, time: () => now };
 }
 
 afterEach(() => {
@@ -125,6 +128,29 @@ describe('zoom box controller', () => {
     expect(all.painted).toBe(1);
     expect(all.state.scale).toBeGreaterThan(0.9);
     expect(all.state).toEqual(moved([320]).state);
+  });
+
+  it('asks the frame clock for one frame per frame of moves, and for none once the pinch has ended', () => {
+    const { controller, paints, asked, runFrames } = setup();
+    controller.pointerDown(1, { x: 100, y: 100 }, 0);
+    controller.pointerDown(2, { x: 200, y: 100 }, 0);
+    runFrames();
+    const before = { ...asked, paints: paints.length };
+    for (let i = 1; i <= 10; i++) {
+      controller.pointerMove(2, { x: 200 + i * 10, y: 100 }, i * 16);
+      controller.pointerMove(1, { x: 100 - i * 10, y: 100 }, i * 16);
+      runFrames(1);
+    }
+    expect(paints.length - before.paints).toBe(10);
+    expect(asked.requests - before.requests).toBe(10);
+    expect(asked.cancels - before.cancels).toBe(0);
+    expect(controller.state.scale).toBeGreaterThan(0.9);
+    controller.pointerUp(1, { x: 0, y: 100 }, 200);
+    controller.pointerUp(2, { x: 300, y: 100 }, 200);
+    runFrames();
+    const settled = asked.requests;
+    runFrames();
+    expect(asked.requests).toBe(settled);
   });
 
   it('restores at once on the restore broadcasts and 600 ms later with the values of that moment', () => {

@@ -219,10 +219,9 @@ export class ZoomBoxController {
   }
 
   private onFrame(now: number): void {
-    this.frame = null;
+    // the handle stays set while the moves are taken in: this frame is the one they ask for, so
+    // they request (and cancel) no other
     this.takeMoves();
-    // the moves taken in asked for a frame: this is it
-    if (this.frame !== null) this.clock.cancel(this.frame);
     this.frame = null;
     this.tickScale(now);
     this.tickOffset(now);
