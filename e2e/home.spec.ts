@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/app_with_stand_ins';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { postToken, tokenForm } from '../devserver/test_support';
 import { tapOnTop } from './support/finger';
 import { logInAs } from './support/login_as';
@@ -156,13 +156,19 @@ test('a refused list shows the error view and the message; offline shows the no-
   await expect(tasks.getByTestId('exam-card')).toHaveCount(2);
 });
 
-test('the card buttons open the marking screen with the task of their row', async ({ page, app }) => {
+/** The marker's first paper row (高一数学) with its buttons open, and its normal-marking button. */
+async function openFirstPaperRow(page: Page, app: AppWithStandIns): Promise<{ math: Locator; normal: Locator }> {
   await logInAs(page, app, 'zhanglaoshi', 'mark1234');
   await page.goto('/');
   const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
   await math.getByRole('button').first().click();
   const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
   await expect(normal).toBeVisible();
+  return { math, normal };
+}
+
+test('the card buttons open the marking screen with the task of their row', async ({ page, app }) => {
+  const { math, normal } = await openFirstPaperRow(page, app);
   app.standIns.control.clearRequests();
   await normal.click();
   await expect(page.getByTestId('marking-page')).toBeVisible();
@@ -221,12 +227,7 @@ test('after "加载失败啦" the next pull-up asks for the same page again', as
 });
 
 test('the list under the marking screen is drawn and takes a finger again once the screen is closed', async ({ page, app }) => {
-  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
-  await page.goto('/');
-  const math = page.getByTestId('exam-list-0').getByTestId('paper-tile').first();
-  await math.getByRole('button').first().click();
-  const normal = math.locator('[data-testid="mark-button"][data-kind="normal"]');
-  await expect(normal).toBeVisible();
+  const { normal } = await openFirstPaperRow(page, app);
   await normal.click();
   await expect(page.getByTestId('marking-page')).toBeVisible();
   // covered: out of sight and out of a finger's reach
