@@ -32,10 +32,10 @@ export async function openMarking(bench: BenchContext, paper: Paper): Promise<Ma
   await page.goto(bench.urls.app);
   const card = page.getByTestId('exam-list-0').getByTestId('exam-card').nth(paper.card);
   await card.waitFor();
-  if ((await card.getAttribute('data-open')) === 'false') await card.getByTestId('exam-toggle').click();
+  if ((await card.getAttribute('data-open')) === 'false') await card.getByTestId('exam-toggle').tap();
   const tile = card.getByTestId('paper-tile').nth(paper.tile);
-  await tile.getByRole('button').first().click();
-  await tile.locator('[data-testid="mark-button"][data-kind="normal"]').click();
+  await tile.getByRole('button').first().tap();
+  await tile.locator('[data-testid="mark-button"][data-kind="normal"]').tap();
   await answerImage(page).waitFor({ state: 'visible', timeout: 60_000 });
   await imageSettled(page);
   return { context, page, cdp };

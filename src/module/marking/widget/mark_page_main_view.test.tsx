@@ -12,6 +12,7 @@ import { initState, type markingState } from '../state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './mark_page_main_view';
 import * as padRules from './pad_rules';
 import * as titleMenu from './use_title_menu';
+import * as failureNotice from './load_failure_notice';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 
 // each title menu draws through its hook, each key grid through its keys: a call is a render
@@ -20,6 +21,11 @@ vi.mock('./use_title_menu', async (original) => {
   return { ...module, useTitleMenu: vi.fn(module.useTitleMenu) };
 });
 vi.mock('../../../platform/system_bars', () => ({ setSystemBarsVisible: vi.fn(() => Promise.resolve()) }));
+// the answer area draws its failure notice whenever it draws
+vi.mock('./load_failure_notice', async (original) => {
+  const module = await original<typeof import('./load_failure_notice')>();
+  return { ...module, LoadFailureNotice: vi.fn(module.LoadFailureNotice) };
+});
 vi.mock('./pad_rules', async (original) => {
   const module = await original<typeof import('./pad_rules')>();
   return { ...module, rightGridKeys: vi.fn(module.rightGridKeys), submitRowPlace: vi.fn(module.submitRowPlace), pointLabel: vi.fn(module.pointLabel) };
@@ -146,6 +152,43 @@ describe('MarkPageMainView under a score key', () => {
     expect(gridRenders()).toBeGreaterThan(grids);
     expect(placings()).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '给分点13.2' }).getAttribute('aria-current')).toBe('true');
+  });
+});
+
+describe('MarkPageMainView: the answer area and its pads', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  const key = (name: string) => within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name });
+
+  it('follows the record of loads, which every copy of the state shares, though a score key leaves the area alone', () => {
+    const { store } = showPage();
+    const loads = store.ctx.state.loads;
+    const areaRenders = () => vi.mocked(failureNotice.LoadFailureNotice).mock.calls.length;
+    fireEvent.click(key('1'));
+    expect(screen.getByTestId('score-bar-current').textContent).toBe('1');
+    const drawn = areaRenders();
+    fireEvent.click(key('2'));
+    expect(screen.getByTestId('score-bar-current').textContent).toBe('2');
+    expect(areaRenders()).toBe(drawn);
+
+    // a submission on the wire locks the keys; nothing but the shared record changed
+    let sending: ReturnType<typeof loads.beginSending> = null;
+    act(() => {
+      sending = loads.beginSending();
+      refresh(store.ctx);
+    });
+    expect(sending).not.toBeNull();
+    expect((key('2') as HTMLButtonElement).disabled).toBe(true);
+    expect(areaRenders()).toBeGreaterThan(drawn);
+
+    // its answer lost: the keys stay locked and 提交 asks the server again
+    act(() => {
+      loads.outcomeUnknown(sending!);
+      loads.endSending(sending!, false);
+      refresh(store.ctx);
+    });
+    expect(loads.isUnknown()).toBe(true);
+    expect((key('2') as HTMLButtonElement).disabled).toBe(true);
   });
 });
 

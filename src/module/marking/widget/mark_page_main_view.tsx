@@ -7,7 +7,7 @@ import { useEffect, useMemo } from 'react';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
 import { ViewStatus } from '../core/mode_rules';
-import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from './mark_page_parts';
+import { contentAreaFields, FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from './mark_page_parts';
 import { submitRowPlace } from './pad_rules';
 import type { MarkingViewCallbacks } from './marking_callbacks';
 import type { markingState } from '../state';
@@ -37,13 +37,7 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
       <div className="mark-page-base">
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view" />
         {paperShown && (
-          <MarkContentArea
-            state={state}
-            callbacks={callbacks}
-            span={{ width: screen.hs, height: screen.ws }}
-            isLand
-            submitPlace={submitPlace}
-          />
+          <MarkContentArea fields={contentAreaFields(state)} callbacks={callbacks} spanWidth={screen.hs} spanHeight={screen.ws} isLand submitPlace={submitPlace} />
         )}
       </div>
       <MarkChildMeun state={menuFields(state, TITLE_MENU_FIELDS)} callbacks={callbacks} />

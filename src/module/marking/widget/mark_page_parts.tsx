@@ -18,7 +18,7 @@ import { MarkSubmitRow } from './mark_submit_row';
 import { submitRowOf } from './pad_rules';
 import { toolStarts, type ToolPlaces } from './tool_places';
 import { useDesignUnit } from './design_unit';
-import { scoredOf, scoresOf } from './memo_props';
+import { sameProps, sameWithScored, scoredOf, scoresOf } from './memo_props';
 
 function StatusView({ picture, text, testId, className }: { picture: string; text: string; testId: string; className: string }) {
   const src = imageAsset(picture);
@@ -74,65 +74,121 @@ export interface ScorePadCallbacks {
 }
 
 /**
+ * What the answer area, its pads and its submit row draw of the marking state, taken when the
+ * screen draws. The score points and the record of loads are shared from one state to the next,
+ * so what they say now (which points hold a score, whether the paper takes keys) is copied here,
+ * and a key that only changes a score leaves the area as it was.
+ */
+export interface ContentAreaFields
+  extends Pick<
+    MarkingCoreState,
+    | 'markImgList'
+    | 'markQuerymarklog'
+    | 'imgScaleValue'
+    | 'markPageType'
+    | 'imageStatus'
+    | 'pointsFailed'
+    | 'submitUnknown'
+    | 'defenListData'
+    | 'dafenType'
+    | 'markFontsize'
+    | 'commonScorepoints'
+    | 'popupShow'
+    | 'uiColor'
+  > {
+  defenIndex: number;
+  canNextBtn: boolean;
+  canTijiaoBtn: boolean;
+  /** A paper on the wire, already sent, or whose answer cannot be seen takes no key. */
+  locked: boolean;
+  /** A submission's outcome is unknown: 提交 asks the server what became of it. */
+  unknown: boolean;
+  /** Which points hold a score. */
+  scored: boolean[];
+}
+
+export function contentAreaFields(state: MarkingCoreState): ContentAreaFields {
+  return {
+    markImgList: state.markImgList,
+    markQuerymarklog: state.markQuerymarklog,
+    imgScaleValue: state.imgScaleValue,
+    markPageType: state.markPageType,
+    imageStatus: state.imageStatus,
+    pointsFailed: state.pointsFailed,
+    submitUnknown: state.submitUnknown,
+    defenListData: state.defenListData,
+    defenIndex: state.defenIndex ?? 0,
+    dafenType: state.dafenType,
+    markFontsize: state.markFontsize,
+    commonScorepoints: state.commonScorepoints,
+    popupShow: state.popupShow,
+    uiColor: state.uiColor,
+    canNextBtn: state.canNextBtn === true,
+    canTijiaoBtn: state.canTijiaoBtn === true,
+    // a paper whose images failed or that has no answer region cannot be seen: its pad takes nothing either
+    locked: state.loads.isLocked() || answerUnseen(state.imageStatus),
+    unknown: state.loads.isUnknown(),
+    scored: scoredOf(state.defenListData),
+  };
+}
+
+/**
  * The right and bottom pads (hidden while a popup is open; each shows for its own pad types) and
  * the submit row at `submitPlace`. A paper on the wire, or already sent, takes no key; after a
  * submission of unknown outcome 提交 stays, to ask the server what became of it.
  */
-export function MarkScorePads({
-  state,
+function MarkScorePads({
+  fields,
   callbacks,
   submitPlace,
-  bottomRowsByCount = false,
+  bottomRowsByCount,
   bottomLeftInset,
 }: {
-  state: MarkingCoreState;
+  fields: ContentAreaFields;
   callbacks: ScorePadCallbacks;
   submitPlace: { right: number; bottom: number };
   /** The bottom pad grows to 2 or 3 rows by its key count (portrait). */
-  bottomRowsByCount?: boolean;
+  bottomRowsByCount: boolean;
   /** Room the bottom pad leaves at the left edge, in design units. */
   bottomLeftInset?: number;
 }) {
-  const index = state.defenIndex ?? 0;
-  // a paper whose images failed or that has no answer region cannot be seen: its pad takes nothing either
-  const locked = state.loads.isLocked() || answerUnseen(state.imageStatus);
-  const canNext = state.canNextBtn === true;
+  const { defenIndex, locked, canNextBtn } = fields;
   // the row and its place, kept from one state to the next while they stay the same, so the submit row is not drawn again
-  const row = useMemo(() => submitRowOf(state.markPageType, state.dafenType, canNext), [state.markPageType, state.dafenType, canNext]);
+  const row = useMemo(() => submitRowOf(fields.markPageType, fields.dafenType, canNextBtn), [fields.markPageType, fields.dafenType, canNextBtn]);
   const { right, bottom } = submitPlace;
   const place = useMemo(() => ({ right, bottom }), [right, bottom]);
   const { onDafen } = callbacks;
   const onNext = useCallback(() => onDafen('下一项'), [onDafen]);
   const pad = {
-    defenListData: state.defenListData,
-    defenIndex: index,
-    dafenType: state.dafenType,
-    markPageType: state.markPageType,
-    markFontsize: state.markFontsize,
-    commonScorepoints: state.commonScorepoints,
+    defenListData: fields.defenListData,
+    defenIndex,
+    dafenType: fields.dafenType,
+    markPageType: fields.markPageType,
+    markFontsize: fields.markFontsize,
+    commonScorepoints: fields.commonScorepoints,
     locked,
     onDafen: callbacks.onDafen,
   };
   return (
     <>
-      {!state.popupShow && (
+      {!fields.popupShow && (
         <MarkChildRightDafen
           {...pad}
-          scored={scoredOf(state.defenListData)}
-          uiColor={state.uiColor}
+          scored={fields.scored}
+          uiColor={fields.uiColor}
           onXiaotiIndex={callbacks.onXiaotiIndex}
           // over a bottom pad the submit row stands at the right: the score-point list ends above it
-          clearBottom={row && (state.dafenType === 4 || state.dafenType === 5) ? submitPlace.bottom + SUBMIT_ROW_HEIGHT : undefined}
+          clearBottom={row && (fields.dafenType === 4 || fields.dafenType === 5) ? submitPlace.bottom + SUBMIT_ROW_HEIGHT : undefined}
         />
       )}
-      {!state.popupShow && <MarkChildBottomDafen {...pad} rowsByCount={bottomRowsByCount} leftInset={bottomLeftInset} />}
+      {!fields.popupShow && <MarkChildBottomDafen {...pad} rowsByCount={bottomRowsByCount} leftInset={bottomLeftInset} />}
       {row && (
         <MarkSubmitRow
           row={row}
           place={place}
-          uiColor={state.uiColor}
-          canTijiaoBtn={state.canTijiaoBtn === true}
-          locked={locked && !state.loads.isUnknown()}
+          uiColor={fields.uiColor}
+          canTijiaoBtn={fields.canTijiaoBtn}
+          locked={locked && !fields.unknown}
           onGotoNormalPaper={callbacks.onGotoNormalPaper}
           onNext={onNext}
           onsubCommitFenshu={callbacks.onsubCommitFenshu}
@@ -142,50 +198,57 @@ export function MarkScorePads({
   );
 }
 
-/**
- * The area below the title: the answer content spanning `span` (the images across its width, at
- * least its height high) under the pads and the submit row.
- */
-export function MarkContentArea({
-  state,
-  callbacks,
-  span,
-  isLand,
-  submitPlace,
-  bottomLeftInset,
-}: {
-  state: MarkingCoreState;
-  callbacks: ScorePadCallbacks & {
-    onleftOrRightDrag: (turn: number) => void;
-    onimageScale: (scale: number) => void;
-    onImageOutcome: (outcome: ImageOutcome) => void;
-    onLoadAgain: () => void;
-  };
-  span: { width: number; height: number };
+export interface ContentAreaCallbacks extends ScorePadCallbacks {
+  onleftOrRightDrag: (turn: number) => void;
+  onimageScale: (scale: number) => void;
+  onImageOutcome: (outcome: ImageOutcome) => void;
+  onLoadAgain: () => void;
+}
+
+interface ContentAreaProps {
+  fields: ContentAreaFields;
+  callbacks: ContentAreaCallbacks;
+  /** The images span this width and are at least this high. */
+  spanWidth: number;
+  spanHeight: number;
   isLand: boolean;
   submitPlace: { right: number; bottom: number };
   bottomLeftInset?: number;
-}) {
+}
+
+/** Every prop the same (`Object.is`), the fields compared one by one (which points hold a score, entry by entry). */
+function sameContentArea(a: ContentAreaProps, b: ContentAreaProps): boolean {
+  const { fields: fieldsA, ...restA } = a;
+  const { fields: fieldsB, ...restB } = b;
+  return sameWithScored(fieldsA, fieldsB) && sameProps(restA, restB);
+}
+
+/**
+ * The area below the title: the answer content spanning the screen (the images across its width,
+ * at least its height high) under the pads and the submit row. A redraw of the screen that
+ * changed none of its fields (a key that changed a score the area does not show) leaves it alone.
+ */
+export const MarkContentArea = memo(function MarkContentArea({ fields, callbacks, spanWidth, spanHeight, isLand, submitPlace, bottomLeftInset }: ContentAreaProps) {
   return (
     <div className="mark-content-area">
       <MarkChildContent
-        markImgList={state.markImgList}
-        markQuerymarklog={state.markQuerymarklog}
-        imgScaleValue={state.imgScaleValue}
-        markPageType={state.markPageType}
-        spanWidth={span.width}
-        minHeight={span.height}
+        markImgList={fields.markImgList}
+        markQuerymarklog={fields.markQuerymarklog}
+        imgScaleValue={fields.imgScaleValue}
+        markPageType={fields.markPageType}
+        spanWidth={spanWidth}
+        minHeight={spanHeight}
         isLand={isLand}
         onleftOrRightDrag={callbacks.onleftOrRightDrag}
         onimageScale={callbacks.onimageScale}
-        imageStatus={state.imageStatus}
+        imageStatus={fields.imageStatus}
         onImageOutcome={callbacks.onImageOutcome}
       />
-      <LoadFailureNotice imagesFailed={state.imageStatus === 'failed'} regionMissing={state.imageStatus === 'noRegion'} pointsFailed={state.pointsFailed} submitUnknown={state.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
-      <MarkScorePads state={state} callbacks={callbacks} submitPlace={submitPlace} bottomRowsByCount={!isLand} bottomLeftInset={bottomLeftInset} />
+      <LoadFailureNotice imagesFailed={fields.imageStatus === 'failed'} regionMissing={fields.imageStatus === 'noRegion'} pointsFailed={fields.pointsFailed} submitUnknown={fields.submitUnknown} onLoadAgain={callbacks.onLoadAgain} />
+      <MarkScorePads fields={fields} callbacks={callbacks} submitPlace={submitPlace} bottomRowsByCount={!isLand} bottomLeftInset={bottomLeftInset} />
     </div>
   );
-}
+}, sameContentArea);
 
 /**
  * While a paper is shown: the score-point bar and the panels of a problem or arbitration paper,

@@ -10,6 +10,12 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
 
+/** The same keys, each holding the same value (`Object.is`). */
+export function sameProps<P extends object>(a: P, b: P): boolean {
+  const keys = Object.keys(a) as (keyof P)[];
+  return keys.length === Object.keys(b).length && keys.every((name) => Object.is(a[name], b[name]));
+}
+
 /** A comparison of props: every prop the same (`Object.is`), save the list `key`, which holds the same values. */
 function sameWithList<K extends string>(key: K) {
   return <P extends Record<K, readonly unknown[]>>(a: P, b: P): boolean => {

@@ -10,7 +10,7 @@ import { lockOrientation } from '../../../platform/orientation';
 import { isIOS } from '../../../platform/device';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { ViewStatus } from '../../marking/core/mode_rules';
-import { FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from '../../marking/widget/mark_page_parts';
+import { contentAreaFields, FavouriteBadges, MarkContentArea, MarkPaperTools, MarkStatusView } from '../../marking/widget/mark_page_parts';
 import type { MarkingViewCallbacks } from '../../marking/widget/marking_callbacks';
 import { useDesignUnit } from '../../marking/widget/design_unit';
 import { portraitMenu } from '../../marking/widget/title_menu_flavour';
@@ -45,31 +45,36 @@ export function MarkPageMainPortraitView({ state, callbacks }: { state: marking_
   // the portrait screen: the window's short side across, or the portrait column where the window does not turn
   const width = screenWidth();
   const height = screenHeight();
-  const span = useMemo(() => ({ width, height }), [width, height]);
   // where the open menu strip would reach down over the bottom pad, the pad starts right of it
   const strip = menuBox(menuRows(titleEntries(state, portraitMenu) ?? []), state.isHideTitleMenu === true);
-  const padRows = bottomPadRows(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints);
+  const { dafenType, defenListData, defenIndex, commonScorepoints } = state;
+  const padRows = bottomPadRows(dafenType, defenListData, defenIndex, commonScorepoints);
+  // the submit row stands clear of the key grid, whose keys follow the current point, not its score
+  const submitPlace = useMemo(() => portraitSubmitPlace(dafenType, defenListData, defenIndex, commonScorepoints), [dafenType, defenListData, defenIndex, commonScorepoints]);
   const padInset = bodyHeight > 0 ? bottomPadInset(strip.top + strip.height, bodyHeight / unit, padRows) : 0;
   useToastPlace(portraitPlaces);
   useEffect(() => {
     if (!isIOS()) void setSystemBarsVisible(false).catch(() => undefined);
     void lockOrientation('portrait-primary').catch(() => undefined);
   }, []);
+  // Full screen while marking: the system bars are hidden again whenever the screen may have
+  // brought them back (the keyboard changing the window's size, a popup, another paper or view),
+  // not on every redraw, so that a score key leaves no effect to run.
   useEffect(() => {
-    // full screen while marking: every build hides the system bars again
     void setSystemBarsVisible(false).catch(() => undefined);
-  });
+  }, [width, height, state.popupShow, state.viewStatus, state.markRequestTaskData]);
   return (
     <div className="portrait-main" data-testid="marking-page" ref={body}>
       {state.viewStatus === ViewStatus.finished || state.viewStatus === ViewStatus.error ? (
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view portrait-status-view" />
       ) : (
         <MarkContentArea
-          state={state}
+          fields={contentAreaFields(state)}
           callbacks={callbacks}
-          span={span}
+          spanWidth={width}
+          spanHeight={height}
           isLand={false}
-          submitPlace={portraitSubmitPlace(state.dafenType, state.defenListData, state.defenIndex, state.commonScorepoints)}
+          submitPlace={submitPlace}
           bottomLeftInset={padInset}
         />
       )}
