@@ -2,10 +2,12 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expectEffect, NoEffect } from '../harness/effect';
 import type { Figure } from '../harness/figure';
 import { MATH_FIRST_ITEM, TABLET_LANDSCAPE, openMarking, scoreKey, sleep, tap } from '../harness/marking';
-import { median } from '../harness/stats';
+import { interquartileMean } from '../harness/stats';
 
 const CPU = 4;
 const TARGET_RATIO = 1.25;
+/** Taps of each page in one run. */
+const TAPS_PER_RUN = 3;
 const NAME = 'key to screen';
 
 /**
@@ -132,7 +134,10 @@ async function press(page: Page, cdp: CDPSession, key: string, keys: Keys): Prom
 /**
  * A score key's pointer-up to the next frame showing the score, at 4× CPU (Event Timing), beside
  * a plain page's and the same-page box's on the app's screen. The three take turns (keys 2 and 3,
- * one unmeasured press each first), so a noisy moment of the machine falls on all of them.
+ * one unmeasured press each first), so a noisy moment of the machine falls on all of them. Each
+ * run taps each page three times; each figure is the mean of the middle half of its taps, since
+ * Event Timing reports in steps of 8 ms, and a median of such steps jumps a whole step (a third of
+ * the plain page's time) where the times themselves moved by a millisecond.
  */
 export const keyToScreen: Figure = {
   name: NAME,
@@ -150,12 +155,12 @@ export const keyToScreen: Figure = {
       await prepare(app.page, app.cdp);
       await prepare(plainPage, plainCdp);
       await sleep(300);
-      for (let run = -1; run < bench.runs; run++) {
-        const key = run % 2 === 0 ? '2' : '3';
+      for (let tap = -1; tap < bench.runs * TAPS_PER_RUN; tap++) {
+        const key = tap % 2 === 0 ? '2' : '3';
         const appLatency = await press(app.page, app.cdp, key, APP_KEYS);
         const plainLatency = await press(plainPage, plainCdp, key, PLAIN_KEYS);
         const boxLatency = await press(app.page, app.cdp, key, BOX_KEYS);
-        if (run < 0) continue;
+        if (tap < 0) continue;
         latencies.push(appLatency);
         plain.push(plainLatency);
         samePage.push(boxLatency);
@@ -169,11 +174,11 @@ export const keyToScreen: Figure = {
     return [
       {
         figure: 'key to screen: score key to score shown',
-        conditions: `${CPU}× CPU, Event Timing`,
+        conditions: `${CPU}× CPU, Event Timing, middle half of ${latencies.length} taps`,
         unit: 'ms',
-        app: median(latencies),
-        reference: { name: 'plain page', value: median(plain) },
-        floor: { name: 'same-page box', value: median(samePage) },
+        app: interquartileMean(latencies),
+        reference: { name: 'plain page', value: interquartileMean(plain) },
+        floor: { name: 'same-page box', value: interquartileMean(samePage) },
         target: { kind: 'ratio-at-most', ratio: TARGET_RATIO },
       },
     ];

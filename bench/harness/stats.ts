@@ -8,6 +8,20 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * The mean of the middle half of the values, a quarter of them dropped at each end: as steady as
+ * the median against a stray run, and not held to the steps of a figure the browser reports in
+ * steps (Event Timing's 8 ms), which the spread of the runs themselves, several milliseconds,
+ * smooths into a finer figure.
+ */
+export function interquartileMean(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('mean of no runs');
+  const sorted = [...values].sort((a, b) => a - b);
+  const cut = Math.floor(sorted.length / 4);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.reduce((sum, value) => sum + value, 0) / middle.length;
+}
+
 /** Whether a row meets its target: a ratio is taken against the row's reference. */
 export function meets(row: Row): boolean | undefined {
   return meetsTarget(row.target, row.app, row.reference?.value);
