@@ -414,6 +414,18 @@ async function expectDrawnFor(picture: Locator, frame: { x: number; width: numbe
   expect.soft(box.x + box.width, `${what}: the answer's right edge in the screen`).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
 }
 
+/** Resolves once every page of the stack has ended its slide: a page still sliding in is drawn off its place. */
+async function slidIn(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target instanceof Element && animation.effect.target.classList.contains('nav-route'))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 const editorPicture = (page: Page) => page.getByTestId('marking-edit-column').getByRole('img', { name: '答题图片' }).first();
 
 for (const size of [...LANDSCAPE, ...PORTRAIT]) {
@@ -425,6 +437,7 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
       await openOn(page, app, { dafenType: 1 });
       await fingerTap(page, landEntry(page, '编辑'));
       await expect(editorPicture(page)).toBeVisible();
+      await slidIn(page);
       const landEditor = (await page.getByTestId('marking-edit').boundingBox())!;
       // the landscape editor draws at s = 0.5 across its own box; in a window held upright (a browser
       // only: a device turns to landscape for it) the answer is wider than the window and is panned
@@ -444,6 +457,7 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
       const s = (0.5 * frame.width) / frame.height;
       const picture = page.locator('.marking-portrait-screen [data-testid="answer-content"][data-drawn="true"]').getByRole('img', { name: '答题图片' }).first();
       await expect(picture).toBeVisible();
+      await slidIn(page);
       await expectDrawnFor(picture, frame, frame.width, s, 'the first paper of the portrait screen');
 
       await fingerTap(page, portraitEntry(page, '回评'));
@@ -457,6 +471,7 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
 
       await fingerTap(page, portraitEntry(page, '编辑'));
       await expect(editorPicture(page)).toBeVisible();
+      await slidIn(page);
       await expectDrawnFor(editorPicture(page), frame, frame.width, s, 'the editor from the portrait screen');
       await shooter(page, 'portrait')('editor');
       await page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' }).click();
