@@ -14,7 +14,8 @@ const NAME = 'key to screen';
  * Watches the score keys in the page: the pointer-up on a key, the Event Timing entries of its
  * interaction (from the event to the next paint after its handlers), and, for a key answered
  * faster than Event Timing reports (16 ms), the frame in which the total first shows the score.
- * The total watched is the one of the keys pressed next (`__total`, a selector).
+ * The total watched is the one of the keys pressed next (`__total`, a selector). The pointer-up is
+ * watched on the window, where the app's keys take a finger's tap ahead of the document.
  * (Plain text, as the other page scripts.)
  */
 const WATCH_KEYS = `(() => {
@@ -22,7 +23,7 @@ const WATCH_KEYS = `(() => {
   w.__keys = [];
   w.__total = '[data-testid="score-bar-sum"]';
   const total = () => document.querySelector(w.__total);
-  document.addEventListener('pointerup', (event) => {
+  window.addEventListener('pointerup', (event) => {
     const shown = total() ? total().textContent : '';
     const press = { up: event.timeStamp, ids: [], entries: [], shownAt: null };
     w.__keys.push(press);

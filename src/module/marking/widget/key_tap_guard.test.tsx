@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HOVER_EVENTS } from './key_tap_guard';
+import { HOVER_EVENTS, TAP_EVENTS } from './key_tap_guard';
 import { ScoreKeyButton } from './score_key_button';
 
 type Hover = (typeof HOVER_EVENTS)[number];
@@ -69,5 +69,83 @@ describe('the score keys and the hover events of a tap', () => {
     screen.getByText('2').dispatchEvent(hoverEvent('pointerover', 'finger'));
     expect(after).toEqual(['pointerover']);
     expect(seen).toEqual([]);
+  });
+});
+
+type Tap = (typeof TAP_EVENTS)[number] | 'pointerdown';
+
+/** One event of a tap as a finger, a mouse or the keyboard sends it (a click is a pointer event, a keyboard's of no pointer type). */
+function tapEvent(type: Tap, by: 'finger' | 'mouse' | 'keyboard'): Event {
+  if (type.startsWith('touch')) return new TouchEvent(type, { bubbles: true, cancelable: true });
+  const pointerType = by === 'finger' ? 'touch' : by === 'mouse' ? 'mouse' : '';
+  return new PointerEvent(type, { bubbles: true, cancelable: true, pointerType });
+}
+
+/** Keys under a parent that notes every tap event React hands it, and a listener on the document that notes them too. */
+function showKeysWatched(disabled = false) {
+  const seen: string[] = [];
+  const note = (event: { type: string }) => seen.push(`view ${event.type}`);
+  const onDocument = (event: Event) => seen.push(`document ${event.type}`);
+  const types = ['pointerdown', ...TAP_EVENTS];
+  for (const type of types) document.addEventListener(type, onDocument);
+  const onDafen = vi.fn();
+  const view = render(
+    <div onPointerDown={note} onPointerUp={note} onTouchStart={note} onTouchEnd={note} onClick={note}>
+      <ScoreKeyButton label="2" markPageType={0} markFontsize={0} disabled={disabled} onDafen={onDafen} />
+      <button type="button">其他</button>
+    </div>,
+  );
+  const cleanup = () => {
+    for (const type of types) document.removeEventListener(type, onDocument);
+    view.unmount();
+  };
+  return { seen, onDafen, view, cleanup, key: screen.getByRole('button', { name: '2' }), other: screen.getByRole('button', { name: '其他' }) };
+}
+
+const TAP: Tap[] = ['touchstart', 'pointerdown', 'pointerup', 'touchend', 'click'];
+
+describe("a finger's tap on a score key", () => {
+  it('is taken by the key alone: it scores once, and only its pointer-down goes on to the page', () => {
+    const { seen, onDafen, key, cleanup } = showKeysWatched();
+    try {
+      for (const type of TAP) key.dispatchEvent(tapEvent(type, 'finger'));
+      expect(onDafen.mock.calls).toEqual([['2']]);
+      expect(seen).toEqual(['view pointerdown', 'document pointerdown']);
+    } finally {
+      cleanup();
+    }
+  });
+
+  it.each(['mouse', 'keyboard'] as const)("a %s's click passes to the view as before and scores once", (by) => {
+    const { seen, onDafen, key, cleanup } = showKeysWatched();
+    try {
+      key.dispatchEvent(tapEvent('click', by));
+      expect(onDafen.mock.calls).toEqual([['2']]);
+      expect(seen).toEqual(['view click', 'document click']);
+    } finally {
+      cleanup();
+    }
+  });
+
+  it("leaves other buttons' taps alone, takes none on a disabled key, and follows the key's latest handler", () => {
+    const { seen, onDafen, key, other, view, cleanup } = showKeysWatched(true);
+    try {
+      other.dispatchEvent(tapEvent('click', 'finger'));
+      expect(seen).toEqual(['view click', 'document click']);
+      key.dispatchEvent(tapEvent('click', 'finger'));
+      expect(onDafen).not.toHaveBeenCalled();
+
+      const next = vi.fn();
+      view.rerender(
+        <div>
+          <ScoreKeyButton label="2" markPageType={0} markFontsize={0} disabled={false} onDafen={next} />
+        </div>,
+      );
+      screen.getByRole('button', { name: '2' }).dispatchEvent(tapEvent('click', 'finger'));
+      expect(next.mock.calls).toEqual([['2']]);
+      expect(onDafen).not.toHaveBeenCalled();
+    } finally {
+      cleanup();
+    }
   });
 });

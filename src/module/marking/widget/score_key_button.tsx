@@ -1,5 +1,5 @@
 /** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
-import { memo, type PointerEvent } from 'react';
+import { memo, useCallback, type PointerEvent } from 'react';
 import { useKeyTapGuard } from './key_tap_guard';
 
 /** Normal and re-marking show blue, problem papers and arbitration red. */
@@ -24,18 +24,21 @@ export interface ScoreKeyButtonProps {
 }
 
 export const ScoreKeyButton = memo(function ScoreKeyButton({ label, markPageType, markFontsize, disabled, onDafen }: ScoreKeyButtonProps) {
-  useKeyTapGuard();
+  const press = useCallback(() => onDafen(label), [onDafen, label]);
+  // a finger's tap is taken ahead of the page (the guard), a mouse's or the keyboard's by the click handler
+  const button = useKeyTapGuard(press);
   // the 满分, 零分, 全部 and 其余 keys keep the small size
   const large = markFontsize !== 0 && !label.includes('分');
   const tone = isNormalMode(markPageType) ? 'mark-key-normal' : 'mark-key-red';
   return (
     <button
+      ref={button}
       type="button"
       className={`mark-key ${tone}${large ? ' mark-large' : ''}`}
       aria-label={label.replace('\n', '')}
       disabled={disabled}
       onPointerDown={keepFocus}
-      onClick={() => onDafen(label)}
+      onClick={press}
     >
       {label}
     </button>
