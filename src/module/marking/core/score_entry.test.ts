@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
+import { DoubleUtil } from '../../../util/doublenum_util';
 import { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import {
   applyKey,
@@ -100,8 +102,25 @@ describe('totals and checks', () => {
     { scores: ['2', '3'], total: '5', allScored: true },
     { scores: ['2', '', 'x'], total: '2', allScored: false },
     { scores: [], total: '0', allScored: true },
+    { scores: ['2.5', '0.25', '1'], total: '3.75', allScored: true },
+    { scores: [' 3 ', '03', '1.50'], total: '7.5', allScored: true },
+    { scores: ['0.1', '0.7', '0.2'], total: '1', allScored: true },
+    // texts that are no plain score: a number counts as itself, anything else as 0
+    { scores: ['1e1', '2'], total: '12', allScored: true },
+    { scores: ['-1', '3', ''], total: '2', allScored: false },
+    { scores: ['99999999999999.9', '0.1'], total: '100000000000000', allScored: true },
+    { scores: ['9007199254740991', '1'], total: '9007199254740992', allScored: true },
   ])('total of $scores', ({ scores, total, allScored }) => {
     expect(totalOf(scores)).toEqual({ total, allScored });
+  });
+
+  it('sums plain scores to what the decimal sum reads', () => {
+    const texts = ['0', '0.5', '1.25', '2', '0.1', '0.2', '0.3', '3.333', '7.05', '10', '0.005'];
+    for (let i = 0; i < 300; i++) {
+      const scores = [texts[i % texts.length], texts[(i * 7) % texts.length], texts[(i * 13 + 3) % texts.length]];
+      const exact = scores.reduce((sum, score) => sum.plus(score), new Decimal(0));
+      expect(totalOf(scores).total, scores.join(' + ')).toBe(DoubleUtil.numutil(exact.toNumber()));
+    }
   });
 
   it.each([

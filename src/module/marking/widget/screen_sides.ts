@@ -12,18 +12,41 @@ export interface ScreenSides {
   ws: number;
 }
 
-let cached: ScreenSize = { width: 0, height: 0 };
+let measured: ScreenSize = { width: 0, height: 0 };
 
-function read(): ScreenSize {
+/** The window's size now; the same object while it stays the same. */
+function measure(): ScreenSize {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
-  return cached;
+  if (measured.width !== width || measured.height !== height) measured = { width, height };
+  return measured;
+}
+
+const listeners = new Set<() => void>();
+/** The size as of the last resize, while a view follows it: a redraw reads it without asking the window. */
+let followed: ScreenSize | null = null;
+
+function onResize(): void {
+  followed = measure();
+  listeners.forEach((listener) => listener());
+}
+
+function read(): ScreenSize {
+  return followed ?? measure();
 }
 
 function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  if (listeners.size === 0) {
+    followed = measure();
+    window.addEventListener('resize', onResize);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', onResize);
+    followed = null;
+  };
 }
 
 export function useScreenSize(): ScreenSize {
