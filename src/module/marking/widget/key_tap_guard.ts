@@ -19,7 +19,7 @@ export const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout
 /** The events of a finger's tap on a key that the key takes itself. */
 export const TAP_EVENTS = ['touchstart', 'touchend', 'pointerup', 'click'] as const;
 
-export const KEY_CLASS = 'mark-key';
+const KEY_CLASS = 'mark-key';
 
 const HOVER = new Set<string>(HOVER_EVENTS);
 
@@ -27,7 +27,7 @@ const HOVER = new Set<string>(HOVER_EVENTS);
 type WithSource = MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null };
 
 /** Whether a finger sent the event: a touch, a touch pointer (a finger's click too), or a mouse event emulated for a touch. */
-export function fromFinger(event: Event): boolean {
+function fromFinger(event: Event): boolean {
   if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) return true;
   if (typeof PointerEvent !== 'undefined' && event instanceof PointerEvent) return event.pointerType === 'touch';
   if (event instanceof MouseEvent) return (event as WithSource).sourceCapabilities?.firesTouchEvents === true;
@@ -40,7 +40,7 @@ function onKey(node: EventTarget | null): boolean {
 }
 
 /** Whether the event is a finger's hover whose target, or the element it comes from or goes to, is a score key. */
-export function fingerHoverOnKey(event: Event): boolean {
+function fingerHoverOnKey(event: Event): boolean {
   const onAKey = onKey(event.target) || (event instanceof MouseEvent && onKey(event.relatedTarget));
   return onAKey && fromFinger(event);
 }

@@ -19,9 +19,9 @@ export function sameProps<P extends object>(a: P, b: P): boolean {
 /** A comparison of props: every prop the same (`Object.is`), save the list `key`, which holds the same values. */
 function sameWithList<K extends string>(key: K) {
   return <P extends Record<K, readonly unknown[]>>(a: P, b: P): boolean => {
-    const keys = Object.keys(a) as (keyof P & string)[];
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((name) => (name === key ? sameList(a[key], b[key]) : Object.is(a[name], b[name])));
+    const { [key]: listA, ...restA } = a;
+    const { [key]: listB, ...restB } = b;
+    return sameList(listA, listB) && sameProps(restA, restB);
   };
 }
 
