@@ -33,6 +33,9 @@ export interface GestureZoomBoxProps {
   margin?: Insets;
 }
 
+/** The events that only tell which element a pointer is over, or which holds it. */
+const FINGER_BOUNDARY_EVENTS = ['pointerover', 'pointerout', 'gotpointercapture', 'lostpointercapture'] as const;
+
 function transformOf(scale: number, offset: Point): string {
   return `translate(${offset.x}px, ${offset.y}px) scale(${scale})`;
 }
@@ -138,6 +141,13 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       if (controller.hasPointers && event.target instanceof Node && box.contains(event.target)) event.stopPropagation();
     };
     window.addEventListener('touchmove', touchMove, { capture: true, passive: true });
+    // Nothing in the box hovers: a finger going over or out of its elements, or captured by the
+    // box, goes no further, where the framework's root would walk the tree for each such event
+    // on the gesture's first frames.
+    const fingerBoundary = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' && event.target instanceof Node && box.contains(event.target)) event.stopPropagation();
+    };
+    for (const type of FINGER_BOUNDARY_EVENTS) window.addEventListener(type, fingerBoundary, { capture: true });
     layer?.promote();
     const measure = () => {
       size.current = { width: box.clientWidth, height: box.clientHeight, screenHeight: window.innerHeight };
@@ -150,6 +160,7 @@ export function GestureZoomBox(props: GestureZoomBoxProps) {
       window.removeEventListener('pointerup', gone, { capture: true });
       window.removeEventListener('pointercancel', gone, { capture: true });
       window.removeEventListener('touchmove', touchMove, { capture: true });
+      for (const type of FINGER_BOUNDARY_EVENTS) window.removeEventListener(type, fingerBoundary, { capture: true });
       observer?.disconnect();
       layer?.dispose();
       window.removeEventListener('resize', measure);
