@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { throttledPage } from '../harness/browser';
 import { expectEffect } from '../harness/effect';
 import type { BenchContext, Figure, Row } from '../harness/figure';
-import { openMarking, PHYSICS_WHOLE_PAGE, sleep, TABLET_LANDSCAPE, touch } from '../harness/marking';
+import { openMarking, PHYSICS_WHOLE_PAGE, sleep, TABLET_LANDSCAPE } from '../harness/marking';
 import { median } from '../harness/stats';
 import { drawnFrames, startFrameTrace } from '../harness/trace';
 
@@ -10,13 +10,17 @@ const NAME = 'pan and pinch';
 const CPU = 4;
 const TARGET_RATIO = 0.95;
 const MAX_SCRIPT_MS_PER_FRAME = 4;
-/** Touch moves of each part of the gesture, one every 16 ms: a pinch open, a pan, a pinch closed. */
-const MOVES = 45;
-const MOVE_EVERY_MS = 16;
-const PINCH_FROM = 120;
-const PINCH_TO = 480;
-const PINCH_BACK_TO = 180;
-const PAN = { x: -300, y: -120 };
+/**
+ * The gesture: a pinch open, a pan, a pinch closed, each moving its fingers for about 0.75 s.
+ * The browser's own gesture synthesizer moves the fingers once per display frame, as a hand on a
+ * touch screen does, whatever the page is doing. (A touch sent by `Input.dispatchTouchEvent` first
+ * waits for the page to finish its frame in progress, so the fingers' pace would follow the page's
+ * own speed and a page a little slower would lose whole frames of input.) The speeds are those of
+ * each finger, in pixels per second, for the distances these gestures move them.
+ */
+const PINCH_OPEN = { scaleFactor: 4, relativeSpeed: 670 };
+const PAN = { x: -300, y: -120, speed: 430 };
+const PINCH_CLOSE = { scaleFactor: 0.375, relativeSpeed: 320 };
 /** A hand's pause between the parts of the gesture, long enough for the app's snap-back animations. */
 const PAUSE_MS = 300;
 const TOUCH_START = 'bench-touch-start';
@@ -90,12 +94,14 @@ const READ_APP_LAYOUT = `(() => {
 /**
  * Notes the answer picture's box whenever the first finger of a touch goes down and whenever the
  * last one is lifted, so that each part of the gesture can be checked afterwards, and marks
- * those moments in the trace, so that frames are counted while fingers move. Passive listeners:
- * they hold up no touch.
+ * those moments in the trace, so that frames are counted while fingers move. Notes too where
+ * each finger went down that did not land on the zoom box (`box`, a selector). Passive
+ * listeners: they hold up no touch.
  */
-const watchImage = (selector: string) => `(() => {
+const watchImage = (selector: string, box: string) => `(() => {
   const w = window;
   w.__imageBoxes = [];
+  w.__missedFingers = [];
   let down = 0;
   const note = (kind) => {
     const r = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect();
@@ -103,7 +109,13 @@ const watchImage = (selector: string) => `(() => {
     performance.mark(kind === 'start' ? '${TOUCH_START}' : '${TOUCH_END}');
   };
   const options = { capture: true, passive: true };
-  addEventListener('touchstart', (event) => { if (down === 0) note('start'); down = event.touches.length; }, options);
+  addEventListener('touchstart', (event) => {
+    if (down === 0) note('start');
+    down = event.touches.length;
+    for (const finger of event.changedTouches) {
+      if (!(finger.target instanceof Element) || finger.target.closest(${JSON.stringify(box)}) === null) w.__missedFingers.push(Math.round(finger.clientX) + ',' + Math.round(finger.clientY));
+    }
+  }, options);
   addEventListener('touchend', (event) => { if (event.touches.length === 0 && down > 0) note('end'); down = event.touches.length; }, options);
 })()`;
 
@@ -112,37 +124,21 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN;
 }
 
-const fingers = (centre: Point, distance: number, dx = 0): Point[] => [
-  { x: centre.x - distance / 2 + dx, y: centre.y },
-  { x: centre.x + distance / 2 + dx, y: centre.y },
-];
-
-/** Every point a finger of the gesture touches at its ends, for the hit test before it starts. */
-function gesturePoints(centre: Point): Point[] {
-  return [...fingers(centre, PINCH_FROM), ...fingers(centre, PINCH_TO), centre, { x: centre.x + PAN.x, y: centre.y + PAN.y }, ...fingers(centre, PINCH_BACK_TO)];
-}
-
-/** Two fingers opening about `centre`, one finger panning, two fingers closing, paced as a hand would. */
+/** Two fingers opening about `centre`, one finger panning from it, two fingers closing about it. */
 async function gesture(cdp: CDPSession, centre: Point): Promise<void> {
-  const paced = async (at: (i: number) => Point[]) => {
-    const begin = Date.now();
-    for (let i = 1; i <= MOVES; i++) {
-      await touch(cdp, 'touchMove', at(i));
-      const wait = begin + i * MOVE_EVERY_MS - Date.now();
-      if (wait > 0) await sleep(wait);
-    }
-  };
-  await touch(cdp, 'touchStart', fingers(centre, PINCH_FROM));
-  await paced((i) => fingers(centre, PINCH_FROM + ((PINCH_TO - PINCH_FROM) * i) / MOVES));
-  await touch(cdp, 'touchEnd', []);
+  await cdp.send('Input.synthesizePinchGesture', { x: centre.x, y: centre.y, ...PINCH_OPEN, gestureSourceType: 'touch' });
   await sleep(PAUSE_MS);
-  await touch(cdp, 'touchStart', [centre]);
-  await paced((i) => [{ x: centre.x + (PAN.x * i) / MOVES, y: centre.y + (PAN.y * i) / MOVES }]);
-  await touch(cdp, 'touchEnd', []);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: centre.x,
+    y: centre.y,
+    xDistance: PAN.x,
+    yDistance: PAN.y,
+    speed: PAN.speed,
+    gestureSourceType: 'touch',
+    preventFling: true,
+  });
   await sleep(PAUSE_MS);
-  await touch(cdp, 'touchStart', fingers(centre, PINCH_TO));
-  await paced((i) => fingers(centre, PINCH_TO + ((PINCH_BACK_TO - PINCH_TO) * i) / MOVES));
-  await touch(cdp, 'touchEnd', []);
+  await cdp.send('Input.synthesizePinchGesture', { x: centre.x, y: centre.y, ...PINCH_CLOSE, gestureSourceType: 'touch' });
 }
 
 /** Stops the benchmark unless the picture grew in the pinch open, followed the pan, and shrank in the pinch closed. */
@@ -164,11 +160,7 @@ async function checkMoved(page: Page, centre: Point, who: string): Promise<void>
 
 /** The gesture at 4× CPU: the frames the page's compositor drew over it and the script it ran per frame. */
 async function measureGesture(page: Page, cdp: CDPSession, centre: Point, imageSelector: string, who: string): Promise<Run> {
-  const hits = (await page.evaluate(
-    `${JSON.stringify(gesturePoints(centre))}.map((p) => { const hit = document.elementFromPoint(p.x, p.y); return hit !== null && hit.closest(${JSON.stringify(who === 'app' ? '[data-testid="gesture-zoom-box"]' : '#box')}) !== null; })`,
-  )) as boolean[];
-  expectEffect(hits.every(Boolean), NAME, `${who}: a finger of the gesture would land outside the answer picture (${hits.join(', ')})`);
-  await page.evaluate(watchImage(imageSelector));
+  await page.evaluate(watchImage(imageSelector, who === 'app' ? '[data-testid="gesture-zoom-box"]' : '#box'));
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await sleep(300);
@@ -180,6 +172,8 @@ async function measureGesture(page: Page, cdp: CDPSession, centre: Point, imageS
   const scriptAfter = await scriptSeconds(cdp);
   const events = await stopTrace();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const missed = (await page.evaluate('window.__missedFingers')) as string[];
+  expectEffect(missed.length === 0, NAME, `${who}: fingers of the gesture went down outside the answer picture (at ${missed.join('; ')})`);
   await checkMoved(page, centre, who);
   const { frames, seconds, spans } = drawnFrames(events, TOUCH_START, TOUCH_END);
   expectEffect(spans === 3, NAME, `${who}: the trace holds ${spans} of the gesture's three touches`);
