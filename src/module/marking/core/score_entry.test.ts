@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import Decimal from 'decimal.js';
-import { DoubleUtil } from '../../../util/doublenum_util';
 import { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import {
   applyKey,
@@ -112,15 +110,6 @@ describe('totals and checks', () => {
     { scores: ['9007199254740991', '1'], total: '9007199254740992', allScored: true },
   ])('total of $scores', ({ scores, total, allScored }) => {
     expect(totalOf(scores)).toEqual({ total, allScored });
-  });
-
-  it('sums plain scores to what the decimal sum reads', () => {
-    const texts = ['0', '0.5', '1.25', '2', '0.1', '0.2', '0.3', '3.333', '7.05', '10', '0.005'];
-    for (let i = 0; i < 300; i++) {
-      const scores = [texts[i % texts.length], texts[(i * 7) % texts.length], texts[(i * 13 + 3) % texts.length]];
-      const exact = scores.reduce((sum, score) => sum.plus(score), new Decimal(0));
-      expect(totalOf(scores).total, scores.join(' + ')).toBe(DoubleUtil.numutil(exact.toNumber()));
-    }
   });
 
   it.each([

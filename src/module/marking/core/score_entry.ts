@@ -168,41 +168,14 @@ export function nextEmptyIndex(scores: readonly string[], index: number): number
   return first >= 0 ? first : null;
 }
 
-/** A score as the keys write it: digits, and a fraction after one point. */
-const PLAIN_SCORE = /^(\d+)(?:\.(\d+))?$/;
-
-/**
- * The sum of plain scores counted in whole units of their finest decimal, which is exact while
- * the count stays a safe integer; null when a score is no plain score or the count would not be.
- * The sum is the number nearest to the exact decimal sum, as the decimal sum's own number is.
- */
-function plainSum(scores: readonly string[]): number | null {
-  const parts: [string, string][] = [];
-  let decimals = 0;
-  for (const score of scores) {
-    if (score === '') continue;
-    const match = PLAIN_SCORE.exec(score.trim());
-    if (match === null) return null;
-    const fraction = match[2] ?? '';
-    parts.push([match[1], fraction]);
-    decimals = Math.max(decimals, fraction.length);
-  }
-  let count = 0;
-  for (const [whole, fraction] of parts) {
-    count += Number(whole + fraction.padEnd(decimals, '0'));
-    if (!Number.isSafeInteger(count)) return null;
-  }
-  return count / 10 ** decimals;
-}
-
 /** The total of the scored points as an exact decimal text (a text that is no number counts 0), and whether every point is scored. */
 export function totalOf(scores: readonly string[]): { total: string; allScored: boolean } {
-  const allScored = scores.every((score) => score !== '');
-  // a key runs this on every tap: plain scores are summed without building decimals
-  const plain = plainSum(scores);
-  if (plain !== null) return { total: scoreTextOf(plain), allScored };
   let total = new Decimal(0);
-  for (const score of scores) if (score !== '') total = total.plus(decimalOf(score) ?? 0);
+  let allScored = true;
+  for (const score of scores) {
+    if (score === '') allScored = false;
+    else total = total.plus(decimalOf(score) ?? 0);
+  }
   return { total: scoreTextOf(total), allScored };
 }
 
