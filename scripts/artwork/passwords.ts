@@ -16,13 +16,19 @@ function svgScene(width: number, height: number, svg: string): Scene {
   };
 }
 
+/** The step digits as strokes, so the discs come out the same whatever fonts the machine has. */
+const STEP_DIGITS: Record<'1' | '2', string> = {
+  '1': 'M40 36l10-8v42',
+  '2': 'M34 40a14 13 0 1 1 24 9l-24 21h28',
+};
+
 /** A numbered step disc: filled blue when done or current, a blue ring when still to come. */
-function stepDisc(digit: string, filled: boolean): Scene {
+function stepDisc(digit: '1' | '2', filled: boolean): Scene {
   const disc = filled ? '<circle cx="48" cy="48" r="40" fill="#1f8ff0"/>' : '<circle cx="48" cy="48" r="38" fill="#fff" stroke="#1f8ff0" stroke-width="5"/>';
   return svgScene(
     96,
     96,
-    `${disc}<text x="48" y="64" text-anchor="middle" font-family="sans-serif" font-size="46" font-weight="bold" fill="${filled ? '#fff' : '#1f8ff0'}">${digit}</text>`,
+    `${disc}<path d="${STEP_DIGITS[digit]}" fill="none" stroke="${filled ? '#fff' : '#1f8ff0'}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 }
 
