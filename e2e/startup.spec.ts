@@ -15,6 +15,22 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/screens/startup-login.png' });
   });
 
+  test('the page names its own tab icon, so the first load asks the app for nothing it lacks', async ({ page, baseURL }) => {
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(baseURL ?? '') && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login1-page')).toBeVisible();
+    const icon = page.locator('link[rel="icon"]');
+    const href = await icon.evaluate((link: HTMLLinkElement) => link.href);
+    // the browser asks for the tab icon on its own schedule: fetch it as it would
+    const answer = await page.request.get(href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/png');
+    expect(refused).toEqual([]);
+  });
+
   test('opens the main page, without the login argument, when a user is stored', async ({ page }) => {
     await page.addInitScript((user) => {
       localStorage.setItem('CapacitorStorage.userinfo', user);

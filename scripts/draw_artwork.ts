@@ -441,6 +441,8 @@ function appIconScenes(): Record<string, Scene> {
   }
   // iOS rounds the corners itself and takes no transparency
   out['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'] = appIcon(1024, 'square');
+  // the browser tab's icon (index.html)
+  out['assets/images/favicon.png'] = appIcon(64, 'rounded');
   return out;
 }
 
