@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { JSDOM } from 'jsdom';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseProcess } from './images/oss_process';
@@ -146,6 +147,23 @@ describe('web pages', () => {
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect((await pdf.text()).startsWith('%PDF')).toBe(true);
     expect(await (await fetch(`${s.urls.marking}app-score-center/work-report-detail/H3001?token=bad`)).text()).toContain('登录已过期');
+  });
+
+  it("the answer page's back sends close over the device's channel, and without one does nothing and throws nothing", async () => {
+    const token = s.control.world().issueToken(s.control.world().users[0]!);
+    const html = await (await fetch(`${s.urls.marking}app-score-center/question-group-answer/H3001/HP3001/D3?token=${token}`)).text();
+    const tap = (withChannel: boolean) => {
+      const dom = new JSDOM(html, { runScripts: 'dangerously' });
+      const sent: string[] = [];
+      const errors: unknown[] = [];
+      dom.window.addEventListener('error', (event) => errors.push(event.error));
+      if (withChannel) Object.assign(dom.window, { TesseraApp: { postMessage: (text: string) => sent.push(text) } });
+      dom.window.document.getElementById('back')!.click();
+      dom.window.close();
+      return { sent, errors };
+    };
+    expect(tap(true)).toEqual({ sent: ['close'], errors: [] });
+    expect(tap(false)).toEqual({ sent: [], errors: [] });
   });
 
   it('hands a token over the channel from the provincial login page', async () => {

@@ -126,7 +126,7 @@ document.getElementById('back').onclick=function(){sendToApp('close');};`,
           `${div ? ` · 第${escapeHtml(div.divName)}题` : ''}</div>` +
           `<div class="card">${div?.answer ? `答案：${escapeHtml(div.answer)}` : '解：由题意可知函数在区间上单调递增，故最小值在左端点取得。'}</div>` +
           // the device's channel only: in a browser's frame this button does nothing
-          '<button class="plain" id="back" onclick="TesseraApp.postMessage(\'close\')">返回</button>',
+          '<button class="plain" id="back" onclick="if (window.TesseraApp) TesseraApp.postMessage(\'close\')">返回</button>',
       ),
     );
   });
