@@ -31,7 +31,7 @@ export function bannerLines(urls: Origins, appUrl?: string): string[] {
     '',
     `Demo accounts (school: ${SCHOOL.orgName}, area 澄川市 / 青湖区):`,
     ...USERS.map((u) => `  ${u.leader ? 'group leader' : u.roleRights.length === 0 ? 'no role     ' : 'marker      '}  login ${u.userName.padEnd(12)} password ${u.password.padEnd(9)} (${u.name}, mobile ${u.mobile})`),
-    '  SMS code for any demo mobile: 123456',
+    '  SMS code for any demo mobile (the forgotten-password road): 123456',
     '',
   ];
 }
