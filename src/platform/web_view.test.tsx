@@ -12,9 +12,12 @@ const device = vi.hoisted(() => ({ native: false, calls: [] as string[] }));
 vi.mock('./device', () => ({ isNativePlatform: () => device.native }));
 vi.mock('./native_web_view', async (original) => {
   const actual = await original<typeof import('./native_web_view')>();
+  const loaded = new Set<(event: object) => void>();
   const plugin: InAppBrowserLike = {
     openWebView: async (options) => {
       device.calls.push(`open hidden=${String(options.hidden)}`);
+      // the page loads once the view is open
+      setTimeout(() => loaded.forEach((listener) => listener({ id: 'v1' })));
       return { id: 'v1' };
     },
     executeScript: async () => undefined,
@@ -22,7 +25,10 @@ vi.mock('./native_web_view', async (original) => {
     hide: async () => void device.calls.push('hide'),
     show: async () => void device.calls.push('show'),
     close: async () => void device.calls.push('close'),
-    addListener: async () => ({ remove: async () => undefined }),
+    addListener: async (name, listener) => {
+      if (name === 'browserPageLoaded') loaded.add(listener);
+      return { remove: async () => void loaded.delete(listener) };
+    },
   };
   return { ...actual, loadInAppBrowser: async () => plugin };
 });
