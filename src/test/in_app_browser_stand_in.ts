@@ -34,7 +34,11 @@ export class StandInBrowser implements InAppBrowserLike {
   readonly scripts: string[] = [];
   private load: Promise<void> = Promise.resolve();
 
-  constructor(readonly platform: PluginPlatform) {}
+  /** `pages` serves these addresses without a server (the page's text by its address). */
+  constructor(
+    readonly platform: PluginPlatform,
+    private readonly pages: Readonly<Record<string, string>> = {},
+  ) {}
 
   async openWebView(options: Record<string, unknown>): Promise<{ id: string }> {
     this.options = options;
@@ -57,7 +61,7 @@ export class StandInBrowser implements InAppBrowserLike {
 
   private async navigate(url: string, html?: string, present = false): Promise<void> {
     this.emit('urlChangeEvent', { id: VIEW_ID, url });
-    const text = html ?? (await (await fetch(url)).text());
+    const text = html ?? this.pages[url] ?? (await (await fetch(url)).text());
     const dom = new JSDOM(text, {
       url,
       runScripts: 'dangerously',
