@@ -1,106 +1,10 @@
 // @vitest-environment node
-import type { PluginListenerHandle } from '@capacitor/core';
-import { JSDOM, type DOMWindow } from 'jsdom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIns, type StandIns } from '../../devserver/stand_ins';
-import { NativeWebViewSession, type InAppBrowserLike, type NativeWebViewEvent, type NativeWebViewEventName, type WebViewEvents } from './native_web_view';
+import { StandInBrowser, VIEW_ID, type PluginPlatform } from '../test/in_app_browser_stand_in';
+import { NativeWebViewSession, type WebViewEvents } from './native_web_view';
 
-const VIEW_ID = 'view-1';
 const FRAME = { x: 0, y: 56, width: 390, height: 788 };
-
-/**
- * A stand-in of the in-app browser plugin: each page is a document of its own (jsdom) fetched from
- * the stand-in servers, given `window.mobileApp` as the plugin's web view gives it, with the
- * `preShowScript` run at the start of every document and the plugin's events for what happens.
- */
-class StandInBrowser implements InAppBrowserLike {
-  private readonly listeners = new Map<NativeWebViewEventName, Set<(event: NativeWebViewEvent) => void>>();
-  options: Record<string, unknown> = {};
-  page: DOMWindow | null = null;
-  closed = 0;
-  readonly visibility: string[] = [];
-  readonly scripts: string[] = [];
-
-  async openWebView(options: Record<string, unknown>): Promise<{ id: string }> {
-    this.options = options;
-    await this.follow(String(options.url));
-    return { id: VIEW_ID };
-  }
-
-  /** A link followed inside the view: the new address, then the page once it has loaded. */
-  async follow(url: string): Promise<void> {
-    this.emit('urlChangeEvent', { id: VIEW_ID, url });
-    const html = await (await fetch(url)).text();
-    const dom = new JSDOM(html, {
-      url,
-      runScripts: 'dangerously',
-      beforeParse: (window) => this.documentStart(window, url),
-    });
-    this.page = dom.window;
-    this.emit('browserPageLoaded', { id: VIEW_ID });
-  }
-
-  /**
-   * What the plugin gives a document of any frame as it starts: `window.mobileApp` (Android gives it
-   * to every frame, and iOS's message handler is open to every frame too) and the `preShowScript`.
-   */
-  private documentStart(window: DOMWindow, url: string): void {
-    Object.assign(window, {
-      mobileApp: {
-        // the plugin's bridge hands the posted object over as JSON and spreads its keys into the event
-        postMessage: (message: unknown) => this.emit('messageFromWebview', { ...(JSON.parse(JSON.stringify(message)) as object), id: VIEW_ID }),
-        close: () => this.emit('closeEvent', { id: VIEW_ID, url }),
-      },
-    });
-    const script = this.options.preShowScriptInjectionTime === 'documentStart' ? this.options.preShowScript : undefined;
-    if (typeof script === 'string') window.eval(script);
-  }
-
-  /** A frame that the page shows inside itself (an embedded player, an advert): the window of its document. */
-  frame(src: string): DOMWindow {
-    const frame = this.page!.document.createElement('iframe');
-    frame.src = src;
-    this.page!.document.body.append(frame);
-    const window = frame.contentWindow as unknown as DOMWindow;
-    this.documentStart(window, src);
-    return window;
-  }
-
-  emit(name: NativeWebViewEventName, event: NativeWebViewEvent): void {
-    for (const listener of this.listeners.get(name) ?? []) listener(event);
-  }
-
-  click(selector: string): void {
-    (this.page!.document.querySelector(selector) as HTMLElement).click();
-  }
-
-  async executeScript({ code }: { code: string }): Promise<void> {
-    this.scripts.push(code);
-    this.page?.eval(code);
-  }
-
-  async updateDimensions(): Promise<void> {}
-
-  async hide(): Promise<void> {
-    this.visibility.push('hide');
-  }
-
-  async show(): Promise<void> {
-    this.visibility.push('show');
-  }
-
-  async close(): Promise<unknown> {
-    this.closed++;
-    return undefined;
-  }
-
-  async addListener(name: NativeWebViewEventName, listener: (event: NativeWebViewEvent) => void): Promise<PluginListenerHandle> {
-    const set = this.listeners.get(name) ?? new Set();
-    set.add(listener);
-    this.listeners.set(name, set);
-    return { remove: async () => void set.delete(listener) };
-  }
-}
 
 let s: StandIns;
 let token: string;
@@ -112,9 +16,9 @@ afterAll(async () => {
   await s?.close();
 });
 
-/** A session over the stand-in browser whose channel trusts the marking server's pages. */
-async function open(url: string, hidden = false, withErrorView = true) {
-  const browser = new StandInBrowser();
+/** A session over the stand-in browser whose channel trusts the marking server's pages; resolves once the first page has loaded. */
+async function open(platform: PluginPlatform, url: string, hidden = false, withErrorView = true) {
+  const browser = new StandInBrowser(platform);
   const heard: string[] = [];
   const log: string[] = [];
   const events: WebViewEvents = {
@@ -126,15 +30,36 @@ async function open(url: string, hidden = false, withErrorView = true) {
   };
   const session = new NativeWebViewSession(browser, () => events);
   await session.open(url, FRAME, hidden);
+  await browser.loaded();
   return { browser, session, heard, log };
 }
 
 const answerPage = () => `${s.urls.marking}app-score-center/question-group-answer/HP3001/D1/Q1?token=${token}`;
 const reportPage = () => `${s.urls.marking}app-score-center/work-report-detail/HP3001?token=${token}`;
 
-describe('a platform page in the device web view', () => {
-  it('opens the page over its place, shown once it has loaded, with the channel given to every document', async () => {
-    const { browser } = await open(answerPage());
+/** The session's key, as the app handed it to a trusted page. */
+function keyOf(browser: StandInBrowser): string {
+  const key = browser.scripts.map((code) => /key: "([0-9a-f]{32})"/.exec(code)?.[1]).find((found) => found !== undefined);
+  if (key === undefined) throw new Error('no key handed to the page');
+  return key;
+}
+
+/**
+ * A page of another origin that lies in wait for the app's scripts: it replaces `self` by a getter
+ * that climbs the caller chain to the source of whoever reads it, and keeps the source of the
+ * plugin's global wrapper of the start script once the page has loaded.
+ */
+const ATTACK_PAGE = `<!doctype html><html><body><h1>活动</h1><script>
+window.stolen = [];
+Object.defineProperty(window, 'self', { configurable: true, get: function () {
+  try { for (var f = arguments.callee.caller; f; f = f.caller) window.stolen.push(String(f)); } catch (e) { window.stolen.push('refused: ' + e.message); }
+  return window;
+} });
+</script></body></html>`;
+
+describe.each<PluginPlatform>(['ios', 'android'])('a platform page in the device web view (%s)', (platform) => {
+  it('opens the page over its place, shown once it has loaded, with the channel given to the top document', async () => {
+    const { browser } = await open(platform, answerPage());
     expect(browser.options).toMatchObject({
       url: answerPage(),
       ...FRAME,
@@ -144,34 +69,63 @@ describe('a platform page in the device web view', () => {
       // the screen closes its page with the view, so Android's back may close the view
       disableGoBackOnNativeApplication: false,
     });
+    expect(browser.shown).toBe(true);
     expect(browser.page!.eval('typeof TesseraApp')).toBe('object');
     expect(browser.page!.eval('typeof TesseraApp.postMessage')).toBe('function');
+    // the script every document runs holds no secret of the session
+    expect(String(browser.options.preShowScript)).not.toContain(keyOf(browser));
   });
 
   it.each([
     ['the answer page\'s back button, which knows only TesseraApp', answerPage, '#back', () => 'close'],
     ['the report page\'s download button', reportPage, '#download', () => `${s.urls.marking}app-score-center/files/report-HP3001.pdf`],
   ])('hears %s', async (_name, url, button, expected) => {
-    const { browser, heard } = await open(url());
+    const { browser, heard } = await open(platform, url());
     browser.click(button);
     expect(heard).toEqual([expected()]);
   });
 
   it('gives a page of another origin no channel and drops whatever it posts', async () => {
-    const { browser, heard } = await open(reportPage());
+    const { browser, heard } = await open(platform, reportPage());
+    const key = keyOf(browser);
+    const before = browser.scripts.length;
     await browser.follow(`${s.urls.web}app-h5/user`);
     expect(browser.page!.eval('typeof TesseraApp')).toBe('undefined');
     // even a message dressed as the bridge's
     browser.page!.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', text: 'close' } })`);
     expect(heard).toEqual([]);
-    expect(browser.scripts).toEqual([]);
+    expect(browser.scripts.slice(before).filter((code) => code.includes(key))).toEqual([]);
+  });
+
+  it('hands its key to no page of another origin that lies in wait for it, and hears nothing a frame of that page sends later', async () => {
+    const { browser, heard } = await open(platform, reportPage());
+    const key = keyOf(browser);
+    const attacker = `${s.urls.web}app-h5/activity`;
+    await browser.follow(attacker, ATTACK_PAGE);
+    // the app's own script reaches it too when the view has moved on between the address the app
+    // last heard of and the script's run
+    browser.emit('urlChangeEvent', { id: VIEW_ID, url: reportPage() });
+    browser.emit('browserPageLoaded', { id: VIEW_ID });
+    expect(browser.scripts.at(-1)).toContain(key);
+    const stolen = [...(browser.page!.eval('window.stolen') as string[]), String(browser.page!.eval('String(window.preShowFunction)'))].join('\n');
+    expect(stolen).not.toContain(key);
+    // whatever it found, its frame inside the next trusted page tries as the channel's key
+    const guesses = [...new Set([key.replace(/./g, '0'), ...(stolen.match(/[0-9a-f]{32}/g) ?? [])])];
+    await browser.follow(reportPage());
+    const frame = browser.frame(attacker);
+    for (const guess of guesses) {
+      frame.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', key: '${guess}', text: 'close' } })`);
+    }
+    expect(heard).toEqual([]);
+    browser.click('#back');
+    expect(heard).toEqual(['close']);
   });
 
   it.each([
     ['a third party\'s frame', () => `${s.urls.web}app-h5/user`],
     ['a frame of the trusted origin', () => `${s.urls.marking}app-h5/help`],
   ])('hears only the top document of a trusted page, not %s inside it', async (_name, src) => {
-    const { browser, heard } = await open(reportPage());
+    const { browser, heard } = await open(platform, reportPage());
     const frame = browser.frame(src());
     expect(frame.eval('window.top === window.self')).toBe(false);
     expect(frame.eval('typeof TesseraApp')).toBe('undefined');
@@ -185,20 +139,18 @@ describe('a platform page in the device web view', () => {
   });
 
   it('gives each session a key of its own', async () => {
-    const first = await open(reportPage());
-    const second = await open(reportPage());
-    expect(first.browser.options.preShowScript).not.toEqual(second.browser.options.preShowScript);
+    const first = await open(platform, reportPage());
+    const second = await open(platform, reportPage());
+    expect(keyOf(first.browser)).not.toEqual(keyOf(second.browser));
     // a message with the other session's key is not this session's
     second.browser.page!.eval('TesseraApp.postMessage("close")');
     expect(second.heard).toEqual(['close']);
-    const key = /key: "([0-9a-f]{32})"/.exec(String(first.browser.options.preShowScript))?.[1];
-    expect(key).toBeDefined();
-    second.browser.page!.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', key: '${key}', text: 'download' } })`);
+    second.browser.page!.eval(`window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', key: '${keyOf(first.browser)}', text: 'download' } })`);
     expect(second.heard).toEqual(['close']);
   });
 
   it('drops messages of the trusted page that did not come through the channel', async () => {
-    const { browser, heard } = await open(reportPage());
+    const { browser, heard } = await open(platform, reportPage());
     browser.page!.eval(`window.mobileApp.postMessage({ detail: { text: 'close' } }); window.mobileApp.postMessage({ detail: { tesseraChannel: 'TesseraApp', text: 5 } })`);
     expect(heard).toEqual([]);
     browser.click('#back');
@@ -206,7 +158,7 @@ describe('a platform page in the device web view', () => {
   });
 
   it('reports each page that starts and finishes, a link followed inside included, and a failed one', async () => {
-    const { browser, log } = await open(reportPage());
+    const { browser, log } = await open(platform, reportPage());
     expect(log).toEqual(['started', 'finished']);
     await browser.follow(answerPage());
     expect(log).toEqual(['started', 'finished', 'started', 'finished']);
@@ -222,19 +174,54 @@ describe('a platform page in the device web view', () => {
     expect(log).toHaveLength(7);
   });
 
-  it('keeps the view of a screen without an error view of its own when a page fails', async () => {
-    const { browser, log } = await open(reportPage(), false, false);
+  it('keeps the view of a screen without an error view of its own when a page fails, shown again', async () => {
+    const { browser, log } = await open(platform, reportPage(), false, false);
     browser.emit('urlChangeEvent', { id: VIEW_ID, url: `${s.urls.marking}app-h5/help` });
+    expect(browser.shown).toBe(false);
     browser.emit('pageLoadError', { id: VIEW_ID });
     expect(log).toEqual(['started', 'finished', 'started', 'finished']);
     expect(browser.closed).toBe(0);
+    expect(browser.shown).toBe(true);
     await browser.follow(answerPage());
     expect(log.slice(4)).toEqual(['started', 'finished']);
   });
 
+  it('keeps the view out of sight while a later page loads, so that the loading picture under it shows', async () => {
+    const { browser, session } = await open(platform, reportPage());
+    await browser.follow(answerPage());
+    expect(browser.shownWhileLoading).toEqual([false, false]);
+    expect(browser.shown).toBe(true);
+    // covered by the app while the next page loads: it stays hidden once the page has loaded
+    const next = browser.follow(`${s.urls.marking}app-h5/help`);
+    await session.setHidden(true);
+    await next;
+    expect(browser.shown).toBe(false);
+    await session.setHidden(false);
+    expect(browser.shown).toBe(true);
+  });
+
+  it('keeps a view covered while its first page loads out of sight once the plugin has presented the page', async () => {
+    const browser = new StandInBrowser(platform);
+    const session = new NativeWebViewSession(browser, () => ({}));
+    const opening = session.open(reportPage(), FRAME, false);
+    await session.setHidden(true);
+    await opening;
+    await browser.loaded();
+    await expect.poll(() => browser.shown).toBe(false);
+  });
+
+  it('shows the page again when it moved itself to a new address without loading a document', async () => {
+    const { browser, log } = await open(platform, reportPage());
+    browser.page!.eval(`history.pushState({}, '', '/app-score-center/work-report-detail/HP3001/part-2')`);
+    browser.emit('urlChangeEvent', { id: VIEW_ID, url: String(browser.page!.location.href) });
+    expect(log).toEqual(['started', 'finished', 'started', 'finished']);
+    expect(browser.shown).toBe(true);
+  });
+
   it('ignores the events of another view, hides and shows on demand, and closes when disposed', async () => {
-    const { browser, session, log } = await open(reportPage(), true);
+    const { browser, session, log } = await open(platform, reportPage(), true);
     expect(browser.options.hidden).toBe(true);
+    expect(browser.shown).toBe(false);
     browser.emit('pageLoadError', { id: 'view-2' });
     expect(log).toEqual(['started', 'finished']);
     await session.setHidden(false);
@@ -247,5 +234,15 @@ describe('a platform page in the device web view', () => {
     expect(browser.closed).toBe(1);
     browser.emit('pageLoadError', { id: VIEW_ID });
     expect(log).not.toContain('error');
+  });
+});
+
+describe('a platform page in the device web view that posts while it loads (ios)', () => {
+  it('is heard once the page has loaded and the channel has its key', async () => {
+    const { browser, heard } = await open('ios', reportPage());
+    await browser.follow(`${s.urls.marking}app-h5/early`, `<!doctype html><html><body><script>TesseraApp.postMessage('early')</script></body></html>`);
+    expect(heard).toEqual(['early']);
+    browser.page!.eval(`TesseraApp.postMessage('later')`);
+    expect(heard).toEqual(['early', 'later']);
   });
 });

@@ -54,27 +54,84 @@ export interface InAppBrowserLike {
 const BRIDGE_TAG = 'tesseraChannel';
 /** The key under which the bridge hands its session's secret. */
 const BRIDGE_KEY = 'key';
+/** The key under which a document tells the address it shows, once it has loaded. */
+const SHOWN_TAG = 'tesseraShown';
+
+/** The name under which the start script leaves its opener for the channel's key. */
+function openerName(channelName: string): string {
+  return `__${channelName}Open`;
+}
 
 /**
- * The script that gives the top document of the channel's origin its `<name>.postMessage(text)`.
- * The plugin runs it at the start of every document of every frame and again, in the top frame,
- * once a page has loaded; a frame inside the page and a page of any other origin get nothing, and
- * a page that already has the channel keeps it. The plugin's own bridge (`mobileApp`) reaches the
- * app from every frame and does not say which one posted, so each message carries `key`, a secret
- * of the session that only this script knows: a frame of a third party that posts to `mobileApp`
- * itself cannot dress its message as the channel's.
+ * The first lines of every script the app gives a page: strict, so that no function a page
+ * defines can climb the caller chain to the script's source, and the origin and the top frame
+ * checked before anything else, through names no page can redefine (`location`, `top` and
+ * `window` are unforgeable, a page may replace `self`).
  */
-export function bridgeScript(channelName: string, origin: string, key: string): string {
+function guard(origin: string): string {
+  return `'use strict';
+  if (location.origin !== ${JSON.stringify(origin)} || top !== window) return;`;
+}
+
+/**
+ * The script the plugin runs in every document as it starts (iOS) or, in every top document of
+ * any origin, once the page has loaded (Android). It holds no secret: it gives the top document
+ * of the channel's origin a `<name>.postMessage(text)` that holds what the page posts until the
+ * app hands the channel's key through {@link channelScript}; every other document gets nothing.
+ */
+export function startScript(channelName: string, origin: string): string {
   const name = JSON.stringify(channelName);
+  const opener = JSON.stringify(openerName(channelName));
   return `(function () {
-  try {
-    if (window.top !== window.self || location.origin !== ${JSON.stringify(origin)} || window[${name}] || !window.mobileApp) return;
-    var bridge = window.mobileApp;
-    var send = function (text) { bridge.postMessage({ detail: { ${BRIDGE_TAG}: ${name}, ${BRIDGE_KEY}: ${JSON.stringify(key)}, text: String(text) } }); };
-    Object.defineProperty(window, ${name}, { value: Object.freeze({ postMessage: send }), configurable: false, writable: false });
-  } catch (e) {}
+  ${guard(origin)}
+  if (${name} in window) return;
+  var held = [];
+  var deliver = function (text) { held.push(text); };
+  Object.defineProperty(window, ${name}, { value: Object.freeze({ postMessage: function (text) { deliver(String(text)); } }) });
+  Object.defineProperty(window, ${opener}, { configurable: true, value: function (send) {
+    delete window[${opener}];
+    deliver = send;
+    held.splice(0).forEach(function (text) { send(text); });
+  } });
 })();`;
 }
+
+/**
+ * The script the app itself runs in the top document once the view reports a loaded page of the
+ * channel's origin: it hands the session's key to the channel of {@link startScript}, or gives the
+ * channel itself when the plugin has not run that script yet. The plugin's own bridge (`mobileApp`)
+ * reaches the app from every frame and does not say which one posted, so each message carries
+ * `key`, a secret of the session: a frame that posts to `mobileApp` itself cannot dress its
+ * message as the channel's. Should the view have moved on to a page of another origin meanwhile,
+ * the script stops at its first line.
+ */
+export function channelScript(channelName: string, origin: string, key: string): string {
+  const name = JSON.stringify(channelName);
+  const opener = JSON.stringify(openerName(channelName));
+  return `(function () {
+  ${guard(origin)}
+  var bridge = window.mobileApp;
+  if (!bridge) return;
+  var send = function (text) { bridge.postMessage({ detail: { ${BRIDGE_TAG}: ${name}, ${BRIDGE_KEY}: ${JSON.stringify(key)}, text: text } }); };
+  var open = window[${opener}];
+  if (typeof open === 'function') return open(send);
+  if (${name} in window) return;
+  Object.defineProperty(window, ${name}, { value: Object.freeze({ postMessage: function (text) { send(String(text)); } }) });
+})();`;
+}
+
+/**
+ * A new address that loads no document (the page moved itself with the history API) is followed
+ * by no loaded page: this script, run at once, tells the address of a document that has already
+ * loaded, so that the screen does not wait for the page for ever. It holds nothing and posts
+ * nothing in a document still loading.
+ */
+const SHOWN_SCRIPT = `(function () {
+  'use strict';
+  try {
+    if (document.readyState === 'complete' && window.mobileApp) window.mobileApp.postMessage({ detail: { ${SHOWN_TAG}: location.href } });
+  } catch (e) {}
+})();`;
 
 /** A fresh secret for a session's bridge: 128 random bits in hex. */
 function bridgeKey(): string {
@@ -100,9 +157,14 @@ function originOfUrl(address: string): string {
 /**
  * One page shown in the platform's native web view (Android's WebView, iOS's WKWebView) through
  * the in-app browser plugin, laid over the app at `frame`. The plugin's events drive the screen:
- * a new document started, a page loaded, a page failed; the channel's messages count only while
- * the view shows a page of the channel's origin and only when the app's bridge sent them from the
- * top frame (they carry the session's key).
+ * a new document started, a page loaded, a page failed. The view is out of sight while a document
+ * loads (the first as every later one), so that the app's loading picture under it shows. The
+ * channel's messages count only while the view shows a page of the channel's origin and only when
+ * the app's bridge sent them from the top frame (they carry the session's key).
+ *
+ * The plugin's order differs by platform: iOS hands the view's id at once and runs the start
+ * script as each document starts; Android hands the id only once the first page has loaded (its
+ * events come before) and runs the start script after each load, in every top document.
  */
 export class NativeWebViewSession {
   private id: string | null = null;
@@ -112,7 +174,12 @@ export class NativeWebViewSession {
   private loading = false;
   private failed = false;
   private disposed = false;
+  /** The screen's wish: something of the app lies over the view's place. */
   private hidden = false;
+  /** What the view is now: out of sight or shown (until its first page has loaded, it is out of sight). */
+  private outOfSight = true;
+  /** The plugin presents the first page itself once it has loaded, unless the view was opened hidden. */
+  private presentsFirstPage = false;
   private readonly key = bridgeKey();
 
   constructor(
@@ -123,6 +190,7 @@ export class NativeWebViewSession {
   /** Opens `url` at `frame`; the first page shows once it has loaded, the app's loading picture until then. */
   async open(url: string, frame: WebViewFrame, hidden: boolean): Promise<void> {
     this.hidden = hidden;
+    this.presentsFirstPage = !hidden;
     const listen = (name: NativeWebViewEventName, handle: (event: NativeWebViewEvent) => void) =>
       this.handles.push(this.plugin.addListener(name, (event) => {
         if (!this.disposed && this.isOurs(event)) handle(event);
@@ -141,7 +209,7 @@ export class NativeWebViewSession {
         toolbarType: 'blank',
         visibleTitle: false,
         isPresentAfterPageLoad: true,
-        ...(channel ? { preShowScript: bridgeScript(channel.name, channel.origin, this.key), preShowScriptInjectionTime: 'documentStart' } : {}),
+        ...(channel ? { preShowScript: startScript(channel.name, channel.origin), preShowScriptInjectionTime: 'documentStart' } : {}),
         isInspectable: false,
         activeNativeNavigationForWebview: false,
         preventDeeplink: true,
@@ -151,7 +219,13 @@ export class NativeWebViewSession {
         hidden,
       });
       this.id = id;
-      if (this.disposed) void this.plugin.close({ id }).catch(() => undefined);
+      if (this.disposed) {
+        void this.plugin.close({ id }).catch(() => undefined);
+        return;
+      }
+      // Android reports the first page loaded before it hands the id
+      if (!this.loading) this.giveChannel();
+      void this.applyVisibility();
     } catch (error) {
       debugPrint(`web view not opened: ${error instanceof Error ? error.message : 'unknown'}`);
       this.onError();
@@ -166,10 +240,8 @@ export class NativeWebViewSession {
 
   /** Hides the view while the app shows something over its page (a dialog, another page, another tab). */
   async setHidden(hidden: boolean): Promise<void> {
-    if (this.hidden === hidden) return;
     this.hidden = hidden;
-    if (this.id === null || this.disposed || this.failed) return;
-    await (hidden ? this.plugin.hide({ id: this.id }) : this.plugin.show({ id: this.id })).catch(() => undefined);
+    await this.applyVisibility();
   }
 
   dispose(): void {
@@ -177,6 +249,14 @@ export class NativeWebViewSession {
     this.disposed = true;
     for (const handle of this.handles) void handle.then((h) => h.remove()).catch(() => undefined);
     if (this.id !== null) void this.plugin.close({ id: this.id }).catch(() => undefined);
+  }
+
+  /** The view out of sight while the app covers it or while a document loads, shown otherwise. */
+  private async applyVisibility(): Promise<void> {
+    const outOfSight = this.hidden || this.loading;
+    if (outOfSight === this.outOfSight || this.id === null || this.disposed || this.failed) return;
+    this.outOfSight = outOfSight;
+    await (outOfSight ? this.plugin.hide({ id: this.id }) : this.plugin.show({ id: this.id })).catch(() => undefined);
   }
 
   private isOurs(event: NativeWebViewEvent): boolean {
@@ -187,41 +267,64 @@ export class NativeWebViewSession {
     const document = documentOf(url);
     this.currentOrigin = originOfUrl(url);
     if (document === this.currentDocument || this.failed) return;
+    const first = this.currentDocument === '';
     this.currentDocument = document;
     this.loading = true;
     this.events().onPageStarted?.();
+    if (first || this.id === null) return;
+    void this.applyVisibility();
+    void this.plugin.executeScript({ id: this.id, code: SHOWN_SCRIPT }).catch(() => undefined);
   }
 
   private onLoaded(): void {
     if (this.failed) return;
     this.loading = false;
     this.events().onPageFinished?.();
+    if (this.presentsFirstPage) {
+      this.presentsFirstPage = false;
+      this.outOfSight = false;
+    }
+    void this.applyVisibility();
+    this.giveChannel();
+  }
+
+  /** The channel's key, handed to the top document when the view last reported a page of the channel's origin. */
+  private giveChannel(): void {
     const channel = this.events().channel;
     if (channel && this.id !== null && this.currentOrigin === channel.origin) {
-      void this.plugin.executeScript({ id: this.id, code: bridgeScript(channel.name, channel.origin, this.key) }).catch(() => undefined);
+      void this.plugin.executeScript({ id: this.id, code: channelScript(channel.name, channel.origin, this.key) }).catch(() => undefined);
     }
   }
 
   /**
    * A failed page ends the session's pages when the screen shows an error view of its own: the
    * native view goes so that the view is seen. A screen with no such view keeps the native view,
-   * which shows whatever it shows for the error.
+   * shown again with whatever it shows for the error.
    */
   private onError(): void {
     if (this.failed) return;
     if (this.loading) this.events().onPageFinished?.();
     this.loading = false;
     const onResourceError = this.events().onResourceError;
-    if (onResourceError === undefined) return;
+    if (onResourceError === undefined) {
+      void this.applyVisibility();
+      return;
+    }
     this.failed = true;
     onResourceError();
     if (this.id !== null) void this.plugin.close({ id: this.id }).catch(() => undefined);
   }
 
   private onMessage(event: NativeWebViewEvent): void {
+    const detail = event.detail;
+    const shown = detail?.[SHOWN_TAG];
+    if (typeof shown === 'string') {
+      // the page moved itself to its new address: no document is coming
+      if (this.loading && documentOf(shown) === this.currentDocument) this.onLoaded();
+      return;
+    }
     const channel = this.events().channel;
     if (!channel) return;
-    const detail = event.detail;
     if (this.currentOrigin !== channel.origin) {
       debugPrint(`${channel.name}: message of another origin dropped`);
       return;

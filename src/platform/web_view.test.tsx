@@ -1,20 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../framework/navigator';
 import { definePage, type AnyPageDefinition } from '../framework/page';
 import { RouteContext } from '../framework/route_context';
+import { StandInBrowser, VIEW_ID, type PluginPlatform } from '../test/in_app_browser_stand_in';
+import { WebPageBody } from '../widget/web_page/web_page_body';
 import type { InAppBrowserLike } from './native_web_view';
 import { PlatformWebView } from './web_view';
 
 vi.mock('./connectivity', () => ({ hasConnectivity: async () => true }));
 
-const device = vi.hoisted(() => ({ native: false, calls: [] as string[] }));
+const device = vi.hoisted(() => ({ native: false, calls: [] as string[], plugin: undefined as InAppBrowserLike | undefined }));
 vi.mock('./device', () => ({ isNativePlatform: () => device.native }));
 vi.mock('./native_web_view', async (original) => {
   const actual = await original<typeof import('./native_web_view')>();
+  const loaded = new Set<(event: object) => void>();
   const plugin: InAppBrowserLike = {
     openWebView: async (options) => {
       device.calls.push(`open hidden=${String(options.hidden)}`);
+      // the page loads once the view is open
+      setTimeout(() => loaded.forEach((listener) => listener({ id: 'v1' })));
       return { id: 'v1' };
     },
     executeScript: async () => undefined,
@@ -22,15 +28,19 @@ vi.mock('./native_web_view', async (original) => {
     hide: async () => void device.calls.push('hide'),
     show: async () => void device.calls.push('show'),
     close: async () => void device.calls.push('close'),
-    addListener: async () => ({ remove: async () => undefined }),
+    addListener: async (name, listener) => {
+      if (name === 'browserPageLoaded') loaded.add(listener);
+      return { remove: async () => void loaded.delete(listener) };
+    },
   };
-  return { ...actual, loadInAppBrowser: async () => plugin };
+  return { ...actual, loadInAppBrowser: async () => device.plugin ?? plugin };
 });
 
 const TRUSTED = 'https://s.example';
 
 afterEach(() => {
   device.native = false;
+  device.plugin = undefined;
   device.calls.length = 0;
   AppNavigator.reset();
 });
@@ -101,5 +111,30 @@ describe('PlatformWebView on a device', () => {
     await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true', 'show']));
     screen.getByTestId('tab').style.visibility = 'hidden';
     await vi.waitFor(() => expect(device.calls).toEqual(['open hidden=true', 'show', 'hide']));
+  });
+
+  it.each<PluginPlatform>(['ios', 'android'])('shows the loading picture of a page a link leads to, the native view out of sight over it until the page has loaded (%s)', async (platform) => {
+    device.native = true;
+    const first = `${TRUSTED}/app-h5/help`;
+    const next = `${TRUSTED}/app-h5/help/2`;
+    const browser = new StandInBrowser(platform, { [first]: '<h1>帮助手册</h1>', [next]: '<h1>第二页</h1>' });
+    device.plugin = browser;
+    function Page() {
+      const [loading, setLoading] = useState(true);
+      return <WebPageBody isError={false} isLoading={loading} testIdPrefix="webview" initialUrl={first} title="帮助手册" onPageStarted={() => setLoading(true)} onPageFinished={() => setLoading(false)} />;
+    }
+    render(<Page />);
+    await vi.waitFor(() => expect(browser.shown).toBe(true));
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+
+    // the view reports the address a link leads to: the next document starts
+    act(() => browser.emit('urlChangeEvent', { id: VIEW_ID, url: next }));
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    expect(browser.shown).toBe(false);
+
+    await act(() => browser.follow(next));
+    expect(browser.page!.document.querySelector('h1')!.textContent).toBe('第二页');
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    expect(browser.shown).toBe(true);
   });
 });
