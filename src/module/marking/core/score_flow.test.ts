@@ -8,6 +8,7 @@ import { markingActionCreator } from '../action';
 import type { markingState } from '../state';
 import { openMarkingStore, until } from '../../../test/marking_store_fixture';
 import { BAD_REPLY_TEXT } from '../../../http/bex_repository/frame';
+import { scoreKeys } from './score_entry';
 import { RESEND_TEXT, RESUBMIT_DONE_TEXT, SUBMIT_UNKNOWN_TEXT } from './score_flow';
 
 vi.mock('../../../dao/database', () => ({
@@ -266,5 +267,36 @@ describe('a submission the server took, answered in a shape the client cannot re
     await until(() => toastsShown().includes('评卷已暂停'), 'the refusal');
     expect(store.getState().submitUnknown).toBe(false);
     expect(toastsShown()).not.toContain(SUBMIT_UNKNOWN_TEXT);
+  });
+});
+
+describe('a score point too big to list', () => {
+  it('full marks 1e9 come as points that failed: no key, nothing sent, and 重新加载 takes the mended item', { timeout: 15_000 }, async () => {
+    const item = harness.standIns.control.world().itemById('I1301')!.item;
+    const points = item.points;
+    item.points = [{ ...points[0]!, score: 1e9 }];
+    try {
+      const store = await open('I1301');
+      await until(() => store.getState().pointsFailed && store.getState().markImgList.length > 0, 'the points told as failed');
+      await drawImages(store);
+      const first = store.getState().markRequestTaskData?.encode;
+      expect(store.getState().defenListData).toEqual([]);
+      expect(scoreKeys(store.getState().defenListData, 0, [], true)).toEqual([]);
+      store.dispatch(markingActionCreator.onDafen('满分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      expect(store.getState()).toMatchObject({ pointsFailed: true, tiDefenZongfen: '', canTijiaoBtn: false });
+
+      item.points = points;
+      store.dispatch(markingActionCreator.onLoadAgain());
+      await until(() => !store.getState().pointsFailed && store.getState().defenListData.length === 1, 'the mended points');
+      store.dispatch(markingActionCreator.onDafen('满分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => submits().length === 1 && store.getState().markRequestTaskData?.encode !== first, 'the submission and the next paper');
+      // the one submission is the mended item's: nothing went while the point could not be listed
+      expect(submits()).toHaveLength(1);
+      expect(JSON.parse(submits()[0]!.body).data.scorePoints[0]).toMatchObject({ score: '5', totalScore: 5 });
+    } finally {
+      item.points = points;
+    }
   });
 });
