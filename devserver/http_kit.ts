@@ -60,6 +60,7 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
       case 'truncated':
       case 'lateAnswer':
       case 'dropAnswer':
+      case 'replaceAnswer':
         faultOf.set(request, fault);
         return;
       case 'status':
@@ -86,6 +87,11 @@ export async function createParty(party: PartyName, recorder: Recorder): Promise
     if (fault.kind === 'lateAnswer') {
       await sleep(fault.ms ?? 1000);
       return payload;
+    }
+    if (fault.kind === 'replaceAnswer') {
+      // the request was handled; only the answer that leaves is another
+      reply.code(fault.status ?? 200).header('content-type', fault.contentType ?? 'application/json; charset=utf-8');
+      return fault.body ?? '';
     }
     if (fault.kind === 'dropAnswer') {
       // the head goes out, then the connection closes before the body: no client takes it for

@@ -16,7 +16,7 @@ export interface RecordedRequest {
   answered: number | null;
 }
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'truncated' | 'resultFalse' | 'lateAnswer' | 'dropAnswer';
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'truncated' | 'resultFalse' | 'lateAnswer' | 'dropAnswer' | 'replaceAnswer';
 
 export interface FaultOrder {
   /**
@@ -34,8 +34,14 @@ export interface FaultOrder {
    * connection closed after the answer's head, before its body.
    */
   ms?: number;
-  /** status: the HTTP status to answer with (default 500). */
+  /** status: the HTTP status to answer with (default 500); replaceAnswer: the status of the replacing answer (default 200). */
   status?: number;
+  /**
+   * replaceAnswer: the request is handled as usual (a submit is taken), and its answer replaced by
+   * this text, with `contentType` (default "application/json; charset=utf-8") and `status`.
+   */
+  body?: string;
+  contentType?: string;
   /** resultFalse: the errorMsg of the refusal (default "服务器繁忙,请稍后重试"). */
   errorMsg?: string;
   /** How many requests the fault applies to; default 1, -1 for every request until cleared. */

@@ -177,6 +177,32 @@ test('a failed score-point load shows the paper as not to be scored, with a way 
   expect(requestsTo(app, 'queryItemDetails')).toHaveLength(2);
 });
 
+for (const screen of ['landscape', 'portrait'] as const) {
+  test(`on the ${screen} screen a score point of full marks 1e9 shows as points that failed, and the page still answers`, async ({ page, app }) => {
+    const item = app.standIns.control.world().itemById('I1301')!.item;
+    const points = item.points;
+    item.points = [{ ...points[0]!, score: 1e9 }];
+    try {
+      await openTask(page, app);
+      if (screen === 'portrait') await turn(page, toPortrait);
+      await expect(notice(page)).toContainText('给分点加载失败');
+      await expect(page.getByRole('group', { name: /打分板|打分条/ }).getByRole('button')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/marking-points-too-big-${screen}.png` });
+
+      // once the item is mended, 重新加载 brings the pad and the paper goes
+      item.points = points;
+      await notice(page).getByRole('button', { name: '重新加载' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      await key(page, '5').click();
+      await submitButton(page).click();
+      await expect.poll(() => requestsTo(app, 'submitNormalScore').length).toBe(1);
+      expect((bodies(app, 'submitNormalScore')[0] as { data: { scorePoints: { score: string }[] } }).data.scorePoints).toMatchObject([{ score: '5' }]);
+    } finally {
+      item.points = points;
+    }
+  });
+}
+
 test('a paper is not submitted before its images are drawn', async ({ page, app }) => {
   await openTask(page, app);
   const first = await encodeOnScreen(page);
@@ -227,6 +253,61 @@ test('a submission whose answer is cut off keeps the scores, and the next tap as
   expect(requestsTo(app, 'submitNormalScore')).toHaveLength(1);
   expect(requestsTo(app, 'requestAppTask')).toHaveLength(asked + 1);
   expect(markedOf(app, first)[0]?.points.map((point) => point.score)).toEqual([4]);
+});
+
+// answers a server may send to a submit it took, none of which the client can read
+const WRONG_SHAPES = [
+  ['an empty object', { body: '{}' }],
+  ['a result written as text', { body: '{"result":"false","errorMsg":"x"}' }],
+  ['a page of HTML', { body: '<html><body>系统维护中</body></html>', contentType: 'text/html; charset=utf-8' }],
+] as const;
+
+for (const [shape, answer] of WRONG_SHAPES) {
+  test(`a submission the server took, answered with ${shape}, keeps the scores as of unknown outcome; the next tap brings the next paper`, async ({ page, app }) => {
+    await openTask(page, app);
+    const first = await encodeOnScreen(page);
+    const asked = requestsTo(app, 'requestAppTask').length;
+    app.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'replaceAnswer', ...answer });
+    await key(page, '4').click();
+    await submitButton(page).click();
+    await expect(notice(page)).toContainText('提交结果未知');
+    await expect(page.getByTestId('score-bar-sum')).toHaveText('=4');
+    expect(markedOf(app, first)).toHaveLength(1);
+    if (shape === 'an empty object') await page.screenshot({ path: 'test-results/marking-submit-wrong-shape.png' });
+
+    await notice(page).getByRole('button', { name: '继续评卷' }).click();
+    await expect.poll(() => encodeOnScreen(page)).not.toBe(first);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page.getByTestId('score-bar-sum')).toHaveText('=?');
+    expect(requestsTo(app, 'requestAppTask')).toHaveLength(asked + 1);
+
+    // she goes on: the next paper is sent once, the first was never sent again
+    const second = await encodeOnScreen(page);
+    await key(page, '3').click();
+    await submitButton(page).click();
+    await expect.poll(() => encodeOnScreen(page)).not.toBe(second);
+    expect(requestsTo(app, 'submitNormalScore')).toHaveLength(2);
+    expect(markedOf(app, first)[0]?.points.map((point) => point.score)).toEqual([4]);
+    expect(markedOf(app, second)[0]?.points.map((point) => point.score)).toEqual([3]);
+    await expect(page.getByTestId('mark-toast')).not.toHaveText(/任务不存在或已提交|服务器返回数据异常/);
+  });
+}
+
+test('a re-marking submit answered with an empty object says its outcome is unknown, keeps the paper, and goes again', async ({ page, app }) => {
+  await openTask(page, app);
+  await typeRemarkNumber(page, entry(page, '回评'), '1');
+  await expect(counter(page)).toHaveText('(序号:1)');
+  const marked = await encodeOnScreen(page);
+  app.standIns.control.fault({ operation: 'api/exammark/resubmitNormalScore', kind: 'replaceAnswer', body: '{}' });
+  await key(page, '2').click();
+  await submitButton(page).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('网络异常,提交结果未知,请再次提交');
+  await expect(page.getByTestId('score-bar-sum')).toHaveText('=2');
+  expect(app.standIns.control.world().markedBy('I1301', '20001').find((each) => each.task.encode === marked)?.points.map((point) => point.score)).toEqual([2]);
+  await submitButton(page).click();
+  await expect(page.getByTestId('mark-toast')).toHaveText('回评成功');
+  expect(await encodeOnScreen(page)).toBe(marked);
+  expect(requestsTo(app, 'resubmitNormalScore')).toHaveLength(2);
 });
 
 test('a submission a gateway gave up on comes back with its scores when the server did not take it, and goes once', async ({ page, app }) => {

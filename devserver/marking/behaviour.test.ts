@@ -226,12 +226,19 @@ describe('faults and the request log', () => {
   it.each([
     ['lateAnswer', async (pending: Promise<Response>) => expect((await (await pending).json()) as unknown).toMatchObject({ result: true })],
     ['dropAnswer', async (pending: Promise<Response>) => expect((await pending).text()).rejects.toThrow()],
-  ] as const)('a %s fault lets the submit take effect, its answer held back or never sent', async (kind, settle) => {
+    [
+      'replaceAnswer',
+      async (pending: Promise<Response>) => {
+        const answer = await pending;
+        expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([202, 'text/html; charset=utf-8', '<html>网关</html>']);
+      },
+    ],
+  ] as const)('a %s fault lets the submit take effect, its answer held back, never sent or another', async (kind, settle) => {
     await relogin();
     const task = ((await (await requestTask('I1301')).json()) as { data: Record<string, unknown> }).data;
     const before = await counters('I1301');
     c.standIns.control.clearRequests();
-    c.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind, ms: 600 });
+    c.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind, ms: 600, status: 202, contentType: 'text/html; charset=utf-8', body: '<html>网关</html>' });
     const started = Date.now();
     const pending = c.call('POST', 'api/exammark/submitNormalScore', {
       data: {

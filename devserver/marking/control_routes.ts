@@ -9,7 +9,7 @@ import { bodyText, CONTROL_PREFIX, sendJsonText } from '../http_kit';
 import { isScenario, SCENARIOS } from '../data/world';
 import type { StandInControl } from '../control';
 
-const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'truncated', 'resultFalse', 'lateAnswer', 'dropAnswer'];
+const KINDS: FaultKind[] = ['delay', 'status', 'malformed', 'truncated', 'resultFalse', 'lateAnswer', 'dropAnswer', 'replaceAnswer'];
 const PARTIES: PartyName[] = ['marking', 'images', 'brand', 'directory', 'web'];
 
 /** Whether a request names exactly the address the server listens on ("127.0.0.1:<port>"). */
@@ -65,6 +65,9 @@ export function registerControlRoutes(app: FastifyInstance, control: StandInCont
     if (order === undefined) return sendJsonText(reply, '{"ok":false,"error":"body must be a JSON object"}', 400);
     if (typeof order.operation !== 'string' || !KINDS.includes(order.kind)) {
       return sendJsonText(reply, JSON.stringify({ ok: false, error: 'operation and kind are required', kinds: KINDS }), 400);
+    }
+    if (order.kind === 'replaceAnswer' && typeof order.body !== 'string') {
+      return sendJsonText(reply, '{"ok":false,"error":"replaceAnswer needs the answer\'s text in body"}', 400);
     }
     control.fault(order);
     return sendJsonText(reply, '{"ok":true}');

@@ -16,7 +16,7 @@ import { EncryptUtilWz } from '../../util/encrypt_util';
 import { ApiResponse } from '../api_response';
 import { HttpFailure } from '../http_failure';
 import {
-  BAD_REPLY_TEXT,
+  BadReplyFault,
   errorCodeOf,
   failure,
   fetchGet,
@@ -26,7 +26,6 @@ import {
   pathWithIds,
   readReply,
   refusalText,
-  RepositoryFault,
   send,
   statusReply,
   storedUser,
@@ -96,7 +95,7 @@ function currentUser(name: string, path: string): Promise<ApiResponse<UserInfoEn
     const reply = readReply(UserInfoEntityEntity, await fetchGet(path, 'plain'));
     if (reply.result === true) return ApiResponse.completed(reply.data);
     if (reply.result === false) return failure<UserInfoEntityData>(refusalText(reply.errorMsg), errorCodeOf(reply.errorCode));
-    throw new RepositoryFault(BAD_REPLY_TEXT, 'reply has no result');
+    throw new BadReplyFault('reply has no result');
   });
 }
 

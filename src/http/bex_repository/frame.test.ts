@@ -18,6 +18,7 @@ import {
   pathWithIds,
   RepositoryFault,
   statusReply,
+  UnreadableReply,
 } from './frame';
 
 const request: HttpRequestInfo = { method: 'POST', url: 'x', headers: {}, body: undefined, extras: {}, connectTimeout: 1, receiveTimeout: 1, deadline: 1 };
@@ -38,12 +39,17 @@ describe('reading a reply', () => {
     ['a JSON list', json('[1,2]'), BAD_REPLY_TEXT],
     ['a text body', '<html>bad gateway</html>', BAD_REPLY_TEXT],
     ['an empty JSON body', null, BAD_REPLY_TEXT],
+    ['an empty object', json('{}'), BAD_REPLY_TEXT],
+    ['result false written as text', json('{"result":"false","errorMsg":"x"}'), BAD_REPLY_TEXT],
+    ['result true with data of a wrong kind', json('{"result":true,"data":"x"}'), BAD_REPLY_TEXT],
   ])('a status-only reply: %s', async (_label, body, error) => {
     const response = await guarded('test', async () => statusReply(body));
     expect(response.status).toBe(error === null ? Status.COMPLETED : Status.ERROR);
     expect(response.data).toBeNull();
     expect(response.message?.message ?? null).toBe(error);
     if (error !== null) expect(response.message?.code).toBe(-1);
+    // only an answer that did not decode leaves open what the server did; a refusal is its word
+    expect(response.message instanceof UnreadableReply).toBe(error === BAD_REPLY_TEXT);
   });
 
   it('a field of the wrong kind answers ERROR instead of throwing', async () => {
@@ -52,6 +58,7 @@ describe('reading a reply', () => {
     expect(response.status).toBe(Status.ERROR);
     expect(response.message?.code).toBe(-1);
     expect(response.message?.message).toBe(BAD_REPLY_TEXT);
+    expect(response.message).toBeInstanceOf(UnreadableReply);
   });
 
   it.each([
@@ -73,6 +80,7 @@ describe('reading a reply', () => {
   it('a fault carries its own text', async () => {
     const response = await guarded('test', () => Promise.reject(new RepositoryFault('缺少参数', 'detail')));
     expect(response.message?.message).toBe('缺少参数');
+    expect(response.message).not.toBeInstanceOf(UnreadableReply);
   });
 
   it('the whole entity is the payload where the operation asks for it', async () => {

@@ -37,6 +37,24 @@ export class RepositoryFault extends Error {
   }
 }
 
+/** An answer came but is not what the operation reads: not an object, no boolean `result`, a field of a wrong kind. */
+export class BadReplyFault extends RepositoryFault {
+  constructor(detail: string) {
+    super(BAD_REPLY_TEXT, detail);
+    this.name = 'BadReplyFault';
+  }
+}
+
+/**
+ * The failure of an operation whose answer came and could not be read (`BAD_REPLY_TEXT`): the
+ * server answered, so it may well have done what was asked; only what it said is lost.
+ */
+export class UnreadableReply extends AppException {
+  constructor() {
+    super(-1, BAD_REPLY_TEXT);
+  }
+}
+
 export function failure<T>(message: string | null, code = -1): ApiResponse<T> {
   return ApiResponse.error<T>(new AppException(code, message ?? NETWORK_ERROR_TEXT));
 }
@@ -62,9 +80,9 @@ export class ClientFailure extends AppException {
 
 /**
  * Runs one operation and answers every failure as `ERROR`: the HTTP client's failure with the
- * network text as a `ClientFailure` (the mapped message is not used), a JSON reply that does not decode and anything
- * else with a fixed text. Nothing
- * escapes to the screen as an exception.
+ * network text as a `ClientFailure` (the mapped message is not used), a fault of the request
+ * with its text, and an answer that does not decode (and anything else) as an `UnreadableReply`.
+ * Nothing escapes to the screen as an exception.
  */
 export async function guarded<T>(name: string, run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
@@ -74,13 +92,13 @@ export async function guarded<T>(name: string, run: () => Promise<ApiResponse<T>
       const text = error.kind === 'badReply' ? BAD_REPLY_TEXT : NETWORK_ERROR_TEXT;
       return ApiResponse.error<T>(new ClientFailure(text, error.kind, error.response?.status ?? -1));
     }
-    if (error instanceof RepositoryFault) {
+    if (error instanceof RepositoryFault && !(error instanceof BadReplyFault)) {
       debugPrint(`BexRepository.${name}: ${error.message}`);
       return failure<T>(error.text);
     }
-    const reason = error instanceof JsonConversionError ? error.message : error instanceof Error ? error.name : 'unknown failure';
+    const reason = error instanceof JsonConversionError || error instanceof BadReplyFault ? error.message : error instanceof Error ? error.name : 'unknown failure';
     debugPrint(`BexRepository.${name}: reply not readable: ${reason}`);
-    return failure<T>(BAD_REPLY_TEXT);
+    return ApiResponse.error<T>(new UnreadableReply());
   }
 }
 
@@ -139,7 +157,7 @@ export function fetchGet(path: string, overlay: Overlay): Promise<unknown> {
 
 /** The reply read into a new entity of `cls`; a body that is not a JSON object is a bad reply. */
 export function readReply<E extends JsonEntity>(cls: EntityClass<E>, body: unknown): E {
-  if (!isJsonObject(body)) throw new RepositoryFault(BAD_REPLY_TEXT, `${cls.name}: reply is not a JSON object`);
+  if (!isJsonObject(body)) throw new BadReplyFault(`${cls.name}: reply is not a JSON object`);
   return JsonConvert.fromJsonAsT(cls, body);
 }
 
@@ -163,7 +181,7 @@ export function refusalText(errorMsg: JsonValue | undefined): string {
 export function byResult<E extends Envelope, T>(entity: E, payload: (entity: E) => T | null): ApiResponse<T> {
   if (entity.result === true) return ApiResponse.completed<T>(payload(entity));
   if (entity.result === false) return failure<T>(refusalText(entity.errorMsg));
-  throw new RepositoryFault(BAD_REPLY_TEXT, 'reply has no result');
+  throw new BadReplyFault('reply has no boolean result');
 }
 
 /** Reads the reply as `cls` and applies the `result` rule. */

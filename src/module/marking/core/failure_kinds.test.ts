@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../http/api_response';
 import { AppException } from '../../../http/app_exceptions';
-import { ClientFailure } from '../../../http/bex_repository/frame';
+import { ClientFailure, UnreadableReply } from '../../../http/bex_repository/frame';
 import type { HttpFailureKind } from '../../../http/http_failure';
 import { loginRefused, outcomeUnknown } from './failure_kinds';
 
@@ -18,6 +18,7 @@ describe('what a failed request tells', () => {
     ['a refused token', client('response', 401), false, true],
     ['a server error', client('response', 500), false, false],
     ['a cancel', client('cancel'), false, false],
+    ['an answer that did not decode', ApiResponse.error(new UnreadableReply()), true, false],
     ['a refusal by the server', ApiResponse.error(new AppException(-1, '任务不存在或已提交')), false, false],
     ['a refusal that names 401 as its code', ApiResponse.error(new AppException(401, '没有权限')), false, false],
   ])('%s: outcome unknown %s, login refused %s', (_label, answer, unknown, refused) => {

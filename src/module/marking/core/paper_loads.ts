@@ -12,6 +12,7 @@ import { hasRegion, IMAGE_INFO_SUFFIX, markImageOf } from './image_address';
 import { refresh, stillCurrent, type MarkingCtx } from './effect_context';
 import { toldLoginExpired } from './login_expiry';
 import { itemExamGroupPaper, taskIds } from './request_args';
+import { pointsListable } from './score_entry';
 
 const ids = (ctx: MarkingCtx) => taskIds(ctx.state);
 
@@ -40,13 +41,15 @@ export async function queryItemDetails(ctx: MarkingCtx): Promise<void> {
   }
   const answer = await BexRepository.queryItemDetails(examId, itemId, pagerId);
   if (!stillCurrent(ctx, 'item', ticket)) return;
-  if (answer.status !== Status.COMPLETED || !answer.data) {
+  const points = answer.status === Status.COMPLETED && answer.data ? scorePointsOf(answer.data) : null;
+  // a point too big to list its keys is not one to mark by them: told as points that failed
+  if (points === null || !pointsListable(points.defenListData)) {
     ctx.state.pointsFailed = true;
     refresh(ctx);
     toldLoginExpired(answer);
     return;
   }
-  Object.assign(ctx.state, scorePointsOf(answer.data));
+  Object.assign(ctx.state, points);
   refresh(ctx);
 }
 

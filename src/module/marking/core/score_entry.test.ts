@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { CommonScoreponitsEntity } from '../../../bean/common_scoreponits_entity';
 import {
   applyKey,
+  MAX_STEP_KEYS,
   nextEmptyIndex,
   nextPointTarget,
   problemCodeOf,
   scoreKeys,
+  pointsListable,
   ScoreKey,
   stepCheck,
+  stepKeyCount,
   stepMultiples,
   submissionOf,
   submitRefusal,
@@ -28,6 +31,36 @@ describe('the keys of a pad', () => {
     { name: 'step 0', total: 5, step: 0, keys: [] },
   ])('multiples: $name', ({ total, step, keys }) => {
     expect(stepMultiples(total, step)).toEqual(keys);
+  });
+
+  it.each([
+    { name: 'at the bound', total: MAX_STEP_KEYS, step: 1, count: MAX_STEP_KEYS, listable: true },
+    { name: 'at the bound in halves', total: MAX_STEP_KEYS / 2, step: 0.5, count: MAX_STEP_KEYS, listable: true },
+    { name: 'one past the bound', total: MAX_STEP_KEYS + 1, step: 1, count: MAX_STEP_KEYS + 1, listable: false },
+    { name: 'full marks 1e9', total: 1e9, step: 1, count: 1e9, listable: false },
+    { name: 'a tiny step', total: 5, step: 1e-9, count: 5e9, listable: false },
+    { name: 'full marks below the step', total: 0.5, step: 1, count: 0, listable: true },
+    { name: 'no step', total: 1e9, step: null, count: 0, listable: true },
+  ])('a point $name makes $count keys: listed $listable', ({ total, step, count, listable }) => {
+    expect(stepKeyCount(total, step)).toBe(count);
+    expect(pointsListable([point('', 4, 1), point('', total, step ?? 0)])).toBe(listable);
+    const keys = stepMultiples(total, step);
+    expect(keys).toHaveLength(listable ? count : 0);
+    if (listable && count > 0) expect(keys.at(-1)).toBe(String(total));
+  });
+
+  // without the bound this makes a key for each of 1e9 steps and does not come back for minutes
+  it('makes no key at all for full marks 1e9, also on a pad with the point current', { timeout: 5_000 }, () => {
+    const big = [point('', 1e9, 1, '13.1'), point('', 2, 1, '13.2')];
+    expect(stepMultiples(1e9, 1)).toEqual([]);
+    expect(scoreKeys(big, 0, [common('13.1', '7')], true)).toEqual([ScoreKey.allFull, ScoreKey.allZero, ScoreKey.restFull, ScoreKey.restZero, '满分', '零分', '7']);
+  });
+
+  it('keeps repeated common scores and adds each multiple once, after them, on a big pad too', () => {
+    const keys = scoreKeys([point('', MAX_STEP_KEYS, 1, '13.1')], 0, [common('13.1', '9', '3', '9')], false);
+    expect(keys.slice(0, 7)).toEqual(['满分', '零分', '9', '3', '9', '1', '2']);
+    expect(keys).toHaveLength(2 + 3 + MAX_STEP_KEYS - 2);
+    expect(new Set(keys.slice(3)).size).toBe(keys.length - 3);
   });
 
   it('puts the 全部/其余 keys first only on a bar of several points, then 满分/零分, the common scores, the multiples', () => {

@@ -59,13 +59,35 @@ function decimalOf(text: string | null): Decimal | null {
 const decimalOfNumber = (value: number | null): Decimal | null => (value === null || !Number.isFinite(value) ? null : new Decimal(String(value)));
 
 /**
+ * The most step keys one point may make. A pad of this many keys still answers at once; a point
+ * past it (full marks 1e9 at step 1) is not one a teacher can mark key by key, and its item's
+ * points are not taken (`pointsListable`).
+ */
+export const MAX_STEP_KEYS = 10_000;
+
+/** How many multiples of the step lie in 0 < m <= full marks, counted without making them; 0 without a positive step. */
+export function stepKeyCount(totalScore: number | null, step: number | null): number {
+  const total = decimalOfNumber(totalScore);
+  const increment = decimalOfNumber(step);
+  if (!total || !increment || increment.lessThanOrEqualTo(0) || total.lessThan(increment)) return 0;
+  return total.dividedToIntegerBy(increment).toNumber();
+}
+
+/** Whether every point's step keys can be listed (none makes more than `MAX_STEP_KEYS`). */
+export function pointsListable(points: ReadonlyArray<Pick<ScorePoint, 'step' | 'totalScore'>>): boolean {
+  return points.every((point) => stepKeyCount(point.totalScore, point.step) <= MAX_STEP_KEYS);
+}
+
+/**
  * The multiples of the step up to the full marks, added as decimals; the last one is the
  * greatest multiple that does not pass the full marks (the full marks themselves are the 满分 key).
+ * None for a point past `MAX_STEP_KEYS`, which is never listed.
  */
 export function stepMultiples(totalScore: number | null, step: number | null): string[] {
   const total = decimalOfNumber(totalScore);
   const increment = decimalOfNumber(step);
   if (!total || !increment || increment.lessThanOrEqualTo(0)) return [];
+  if (stepKeyCount(totalScore, step) > MAX_STEP_KEYS) return [];
   const keys: string[] = [];
   for (let value = increment; value.lessThanOrEqualTo(total); value = value.plus(increment)) keys.push(scoreTextOf(value));
   return keys;
@@ -88,7 +110,13 @@ export function scoreKeys(
   if (withQuanbu && points.length > 1) keys.push(ScoreKey.allFull, ScoreKey.allZero, ScoreKey.restFull, ScoreKey.restZero);
   keys.push(ScoreKey.full, ScoreKey.zero);
   for (const entry of commonScores) if (entry.alias === point.alias) keys.push(...(entry.cyscore ?? []));
-  for (const key of stepMultiples(point.totalScore, point.step)) if (!keys.includes(key)) keys.push(key);
+  // repeats among the common scores stay; a multiple joins only when no key has its text yet
+  const taken = new Set(keys);
+  for (const key of stepMultiples(point.totalScore, point.step)) {
+    if (taken.has(key)) continue;
+    taken.add(key);
+    keys.push(key);
+  }
   return keys;
 }
 

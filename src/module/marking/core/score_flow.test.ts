@@ -7,6 +7,9 @@ import { MarkToast } from '../../../widget/customToast';
 import { markingActionCreator } from '../action';
 import type { markingState } from '../state';
 import { openMarkingStore, until } from '../../../test/marking_store_fixture';
+import { BAD_REPLY_TEXT } from '../../../http/bex_repository/frame';
+import { scoreKeys } from './score_entry';
+import { RESEND_TEXT, RESUBMIT_DONE_TEXT, SUBMIT_UNKNOWN_TEXT } from './score_flow';
 
 vi.mock('../../../dao/database', () => ({
   databaseBuilder: () => ({ build: async () => ({ personDao: { findCommonPointsBy: async () => null, saveCommonPoints: async () => undefined } }) }),
@@ -168,5 +171,132 @@ describe('the step check before sending', () => {
     expect(toast).toHaveBeenLastCalledWith('有给分点未给分');
     await sleep(100);
     expect(submits()).toHaveLength(0);
+  });
+});
+
+/** Answers the server may send to a submit it took, none of which the client can read. */
+const WRONG_SHAPES = [
+  ['an empty object', { body: '{}' }],
+  ['a result written as text', { body: '{"result":"false","errorMsg":"x"}' }],
+  ['a page of HTML', { body: '<html><body>系统维护中</body></html>', contentType: 'text/html; charset=utf-8' }],
+] as const;
+
+const FIRST_SUBMITS = [
+  { kind: 'a normal submit', itemId: 'I1301', task: {}, path: 'api/exammark/submitNormalScore', next: 'requestAppTask' },
+  { kind: 'a card-scan submit', itemId: '17', task: { iscpt: true, pjSeq: '0' }, path: 'api/cardscan/reSubmitCptGroupTask', next: 'requestCptGroupTask/' },
+] as const;
+
+const requestsOf = (path: string) => harness.received().filter((request) => request.path.split('?')[0]!.includes(path));
+const toastsShown = () => toast.mock.calls.map((call: unknown[]) => call[0]);
+
+/** What the stand-in holds as marked by the teacher for the paper `encode`. */
+function takenScores(itemId: string, encode: string): string[][] {
+  const world = harness.standIns.control.world();
+  const cpt = (world.cptMarked.get(itemId) ?? []).filter((entry) => entry.task.encode === encode && entry.teacherId === '20001').map((entry) => entry.scores);
+  const normal = world.markedBy(itemId, '20001').filter((entry) => entry.task.encode === encode).map((entry) => entry.points.map((point) => String(point.score)));
+  return [...cpt, ...normal];
+}
+
+describe('a submission the server took, answered in a shape the client cannot read', () => {
+  describe.each(WRONG_SHAPES)('answered with %s', (_shape, answer) => {
+    it.each(FIRST_SUBMITS)('$kind keeps the scores as of unknown outcome, and the next 提交 asks for the task: the next paper comes, nothing goes twice', async ({ itemId, task, path, next }) => {
+      const store = await open(itemId, 1, task);
+      await until(() => store.getState().markRequestTaskData?.encode != null && store.getState().defenListData.length > 0, 'the paper and its points');
+      await drawImages(store);
+      const first = store.getState().markRequestTaskData!.encode!;
+      harness.standIns.control.fault({ operation: path, kind: 'replaceAnswer', ...answer });
+      store.dispatch(markingActionCreator.onDafen('全部\n零分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => toastsShown().includes(SUBMIT_UNKNOWN_TEXT), 'the unknown outcome');
+      expect(store.getState().submitUnknown).toBe(true);
+      expect(store.getState().defenListData.every((point) => point.score === '0')).toBe(true);
+      expect(takenScores(itemId, first)).toHaveLength(1);
+      const asked = requestsOf(next).length;
+
+      // a key is not taken; 提交 asks the server, which hands out the next paper, blank
+      store.dispatch(markingActionCreator.onDafen('1'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => store.getState().markRequestTaskData?.encode !== first && store.getState().imageStatus !== 'drawn', 'the next paper');
+      expect(requestsOf(next)).toHaveLength(asked + 1);
+      expect(requestsOf(path)).toHaveLength(1);
+      expect(store.getState()).toMatchObject({ submitUnknown: false, tiDefenZongfen: '' });
+      expect(store.getState().defenListData.every((point) => point.score === '')).toBe(true);
+
+      // and she goes on: the next paper is sent as any other
+      await drawImages(store);
+      const second = store.getState().markRequestTaskData!.encode!;
+      store.dispatch(markingActionCreator.onDafen('全部\n满分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => takenScores(itemId, second).length === 1 && store.getState().markRequestTaskData?.encode !== second, 'the second paper sent');
+      expect(takenScores(itemId, first)).toHaveLength(1);
+      expect(toastsShown()).not.toContain('任务不存在或已提交');
+      expect(toastsShown()).not.toContain(BAD_REPLY_TEXT);
+    });
+
+    it.each([
+      { kind: 'a re-marking submit', itemId: 'I1301', task: {}, path: 'api/exammark/resubmitNormalScore' },
+      { kind: 'a card-scan re-marking submit', itemId: '17', task: { iscpt: true, pjSeq: '0' }, path: 'api/cardscan/reSubmitCptGroupTask' },
+    ] as const)('$kind says its outcome is unknown, keeps the paper and its new scores, and goes again when sent again', async ({ itemId, task, path }) => {
+      const store = await open(itemId, 1, task);
+      await until(() => store.getState().defenListData.length > 0 && (store.getState().markedlist.length > 0 || store.getState().cptmarkedlist.length > 0), 'the marked list');
+      await drawImages(store);
+      store.dispatch(markingActionCreator.onHuipingInputSure('1'));
+      await until(() => store.getState().markPageType === 1, 're-marking');
+      await drawImages(store);
+      const marked = store.getState().markRequestTaskData!.encode!;
+      harness.standIns.control.fault({ operation: path, kind: 'replaceAnswer', ...answer });
+      store.dispatch(markingActionCreator.onDafen('全部\n零分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => toastsShown().includes(RESEND_TEXT), 'the unknown outcome');
+      expect(takenScores(itemId, marked)).toEqual([store.getState().defenListData.map(() => '0')]);
+      expect(store.getState()).toMatchObject({ markPageType: 1, submitUnknown: false });
+      expect(store.getState().markRequestTaskData?.encode).toBe(marked);
+      expect(store.getState().defenListData.every((point) => point.score === '0')).toBe(true);
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => toastsShown().includes(RESUBMIT_DONE_TEXT), 'the second re-marking');
+      expect(requestsOf(path)).toHaveLength(2);
+      expect(toastsShown()).not.toContain(BAD_REPLY_TEXT);
+    });
+  });
+
+  it('a refusal in the server’s own shape stays a refusal: its message, and the paper can be sent again', async () => {
+    const store = await openWithPaper('I1301');
+    harness.standIns.control.fault({ operation: 'api/exammark/submitNormalScore', kind: 'replaceAnswer', body: '{"result":false,"errorMsg":"评卷已暂停"}' });
+    store.dispatch(markingActionCreator.onDafen('3'));
+    store.dispatch(markingActionCreator.onsubCommitFenshu());
+    await until(() => toastsShown().includes('评卷已暂停'), 'the refusal');
+    expect(store.getState().submitUnknown).toBe(false);
+    expect(toastsShown()).not.toContain(SUBMIT_UNKNOWN_TEXT);
+  });
+});
+
+describe('a score point too big to list', () => {
+  it('full marks 1e9 come as points that failed: no key, nothing sent, and 重新加载 takes the mended item', { timeout: 15_000 }, async () => {
+    const item = harness.standIns.control.world().itemById('I1301')!.item;
+    const points = item.points;
+    item.points = [{ ...points[0]!, score: 1e9 }];
+    try {
+      const store = await open('I1301');
+      await until(() => store.getState().pointsFailed && store.getState().markImgList.length > 0, 'the points told as failed');
+      await drawImages(store);
+      const first = store.getState().markRequestTaskData?.encode;
+      expect(store.getState().defenListData).toEqual([]);
+      expect(scoreKeys(store.getState().defenListData, 0, [], true)).toEqual([]);
+      store.dispatch(markingActionCreator.onDafen('满分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      expect(store.getState()).toMatchObject({ pointsFailed: true, tiDefenZongfen: '', canTijiaoBtn: false });
+
+      item.points = points;
+      store.dispatch(markingActionCreator.onLoadAgain());
+      await until(() => !store.getState().pointsFailed && store.getState().defenListData.length === 1, 'the mended points');
+      store.dispatch(markingActionCreator.onDafen('满分'));
+      store.dispatch(markingActionCreator.onsubCommitFenshu());
+      await until(() => submits().length === 1 && store.getState().markRequestTaskData?.encode !== first, 'the submission and the next paper');
+      // the one submission is the mended item's: nothing went while the point could not be listed
+      expect(submits()).toHaveLength(1);
+      expect(JSON.parse(submits()[0]!.body).data.scorePoints[0]).toMatchObject({ score: '5', totalScore: 5 });
+    } finally {
+      item.points = points;
+    }
   });
 });
