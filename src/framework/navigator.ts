@@ -26,6 +26,8 @@ export interface OverlayOptions {
   /** False: only the barrier fades in and out; the content shows and stays in place at once. */
   animateContent?: boolean;
   name?: string;
+  /** Guards the system back action while the route is on top (see `WillPop`). */
+  willPop?: WillPop;
 }
 
 export interface RouteEntry {
@@ -150,6 +152,7 @@ export class NavigatorStack {
         barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
         transitionMs: options.transitionMs ?? DIALOG_TRANSITION_MS,
         animateContent: options.animateContent ?? true,
+        willPop: options.willPop,
       }),
     ) as Promise<R | undefined>;
   }

@@ -7,8 +7,11 @@ import { buildEffect } from '../module/marking/effect';
 import { buildReducer } from '../module/marking/reducer';
 import { initState, type markingState } from '../module/marking/state';
 
-/** Opens the marking page on one item of the demo exam in normal marking, with the given pad type (and fields of the task: `iscpt` for a card-scan item). */
-export async function openMarkingStore(itemId: string, dafenType = 1, task: Partial<GotoMarkingEntity> = {}): Promise<PageStore<markingState>> {
+/**
+ * Opens the marking page on one item of the demo exam in normal marking, with the given pad type;
+ * `fields` change the assignment (a card-scan item, another marking type).
+ */
+export async function openMarkingStore(itemId: string, dafenType = 1, fields: Partial<GotoMarkingEntity> = {}): Promise<PageStore<markingState>> {
   await SpUtil.setDafenType(dafenType);
   const gotoMarking = Object.assign(new GotoMarkingEntity(), {
     examId: 'E1001',
@@ -19,7 +22,7 @@ export async function openMarkingStore(itemId: string, dafenType = 1, task: Part
     markingTypeStatus: 0,
     markslist: [Object.assign(new MarksStatusEntity(), { item: itemId, endStatus: false })],
     iscpt: false,
-    ...task,
+    ...fields,
   });
   const store = new PageStore<markingState>({ initState, effect: buildEffect, reducer: buildReducer, view: () => null }, { gotoMarking, from: 'homelist' });
   store.init();

@@ -30,7 +30,8 @@ let dialogsMade = 0;
  * Builds and presents one modal dialog: a white box of rows on a dimming barrier, placed by a
  * gravity. Create one per showing: `new YYDialog().build()`, set fields, add rows, `show()`, and
  * keep the object to `dismiss()` it. The dialog is a route on the app's navigator, so `pop`, the
- * system back and a barrier tap close it like any route.
+ * system back and a barrier tap close it like any route (unless `barrierDismissible` or
+ * `backDismissible` says otherwise).
  */
 export class YYDialog {
   rows: ReactNode[] = [];
@@ -41,6 +42,8 @@ export class YYDialog {
   gravity: Gravity = Gravity.center;
   barrierColor = 'rgba(0, 0, 0, 0.3)';
   barrierDismissible = true;
+  /** The system back closes the dialog; when false, back is refused while the dialog is on top. */
+  backDismissible = true;
   margin: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
   borderRadius = 0;
   /** Runs each time the dialog's content is built. */
@@ -120,6 +123,7 @@ export class CustomDialog {
       barrierDismissible: dialog.barrierDismissible,
       transitionMs: dialog.duration,
       animateContent: false,
+      willPop: dialog.backDismissible ? undefined : () => false,
     });
   }
 }

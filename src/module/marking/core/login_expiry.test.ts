@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIns } from '../../../test/stand_in_harness';
 import { openMarkingStore, until } from '../../../test/marking_store_fixture';
 import { MarkToast } from '../../../widget/customToast';
+import type { GotoMarkingEntity } from '../../../bean/goto_marking_entity';
 import { markingActionCreator } from '../action';
+import { ViewStatus } from './mode_rules';
 import { loginExpired } from './login_expiry';
 
 const dialog = vi.hoisted(() => ({ shown: [] as Array<{ confirm: () => void; gone: () => void }> }));
@@ -71,13 +73,23 @@ afterEach(async () => {
   harness.standIns.control.clearFaults();
 });
 
-async function openPage(): Promise<Store> {
-  const store = await openMarkingStore('I1401');
+/** The assignments a page opens with: item, then what differs from a normal assignment. */
+const OPENINGS = {
+  normal: ['I1401', {}],
+  cardScan: ['17', { iscpt: true, pjSeq: '0' }],
+  problems: ['I1401', { markingTypeStatus: 2, pjSeq: null }],
+  arbitrations: ['I1601', { markingTypeStatus: 3, pjSeq: null }],
+} as const satisfies Record<string, readonly [string, Partial<GotoMarkingEntity>]>;
+type Opening = keyof typeof OPENINGS;
+
+async function openPage(opening: Opening = 'normal'): Promise<Store> {
+  const [itemId, fields] = OPENINGS[opening];
+  const store = await openMarkingStore(itemId, 1, { ...fields });
   opened.push(store);
   return store;
 }
 
-/** The marking page with its first paper, its marked list and every answer of the opening in. */
+/** The normal marking page with its first paper, its marked list and every answer of the opening in. */
 async function openWithPaper(): Promise<Store> {
   const store = await openPage();
   await until(() => store.getState().markRequestTaskData?.encode != null && store.getState().markedlist.length > 0, 'the paper and the marked list');
@@ -85,39 +97,83 @@ async function openWithPaper(): Promise<Store> {
   return store;
 }
 
-describe('a marking request refused for its token', () => {
-  it.each([
-    { name: 'the paper configuration', operation: 'api/exammanager/exam/paper/config/getExamPaperConfigs/' },
-    { name: 'the marked list', operation: 'api/exammark/getMarkedList' },
-    { name: 'the counters', operation: 'api/exammark-admin/getUserProcessNum/' },
-    { name: 'the favourite status', operation: 'api/exammark/queryPaperFavoriteStatus' },
-    { name: 'the marking log', operation: 'api/exammark/queryMarkLog' },
-  ])('says that the login has expired when $name is loaded with the paper', async ({ operation }) => {
-    harness.standIns.control.fault({ operation, kind: 'status', status: 401 });
-    const store = await openPage();
-    await until(() => dialog.shown.length > 0, 'the login-expired word');
-    await until(() => store.getState().markRequestTaskData?.encode != null, 'the paper');
-    expect(harness.received().some((request) => request.path.replace(/^\//, '').startsWith(operation) && request.answered !== null)).toBe(true);
-    expect(toasts).toEqual([]);
-  });
+const asked = (operation: string) => harness.received().some((request) => request.path.replace(/^\//, '').startsWith(operation) && request.answered !== null);
 
-  it.each([
-    { name: 'a typed re-marking row', operation: 'api/exammark/getMarkedList', act: (store: Store) => store.dispatch(markingActionCreator.onHuipingInputSure('2')) },
-    { name: 'a favourite', operation: 'api/exammark/setFavoritePaper', act: (store: Store) => store.dispatch(markingActionCreator.onShoucangChange(1)) },
-    { name: 'the whole answer card', operation: 'api/exammark/queryCandidateCardImageList', act: (store: Store) => store.dispatch(markingActionCreator.onSettingYuanjuan()) },
-    { name: 'the averages', operation: 'api/exammark-admin/getTeacherStatus', act: (store: Store) => store.dispatch(markingActionCreator.onMarkingJunfen()) },
-  ])('says that the login has expired, and nothing else, for $name', async ({ operation, act }) => {
+/** The re-marking paper of the first marked row on screen: a pull towards earlier papers then moves the window at its top. */
+async function onFirstMarkedRow(store: Store): Promise<void> {
+  const first = String(store.getState().markedlist[0]!.rownum);
+  store.dispatch(markingActionCreator.onHuipingListClick(first));
+  await until(() => store.getState().markRequestTaskData?.rownum === first, 'the first marked row');
+  await until(() => harness.received().every((request) => request.answered !== null), 'the marked paper answered');
+}
+
+interface LoadSite {
+  name: string;
+  operation: string;
+  /** A load of the opening: the page opens with the refusal waiting for it. */
+  opening?: Opening;
+  /** A load the teacher sets off on the opened normal page: `prepare` comes before the refusal, `act` meets it. */
+  prepare?: (store: Store) => Promise<void>;
+  act?: (store: Store) => void;
+  /** An opening that lost its paper shows the error view; any other keeps or brings its paper. */
+  shows?: 'error';
+}
+
+const LOAD_SITES: LoadSite[] = [
+  { name: 'the join to the item', operation: 'api/exammark/app/joinToMark', opening: 'normal', shows: 'error' },
+  { name: 'the paper configuration', operation: 'api/exammanager/exam/paper/config/getExamPaperConfigs/', opening: 'normal' },
+  { name: 'the score points', operation: 'api/cardmng/queryItemDetails', opening: 'normal' },
+  { name: 'the marked-list probe', operation: 'api/exammark/getMarkedList', opening: 'normal' },
+  { name: 'the paper', operation: 'api/exammark/app/requestAppTask', opening: 'normal', shows: 'error' },
+  { name: 'the favourite status', operation: 'api/exammark/queryPaperFavoriteStatus', opening: 'normal' },
+  { name: 'the counters', operation: 'api/exammark-admin/getUserProcessNum/', opening: 'normal' },
+  { name: 'the marking log', operation: 'api/exammark/queryMarkLog', opening: 'normal' },
+  { name: 'the card-scan score points', operation: 'api/cardmng/queryItemDetails', opening: 'cardScan' },
+  { name: 'the card-scan marked list', operation: 'api/cardscan/getCptMarkedList', opening: 'cardScan' },
+  { name: 'the card-scan paper', operation: 'api/cardscan/requestCptGroupTask/', opening: 'cardScan', shows: 'error' },
+  { name: 'the card-scan counters', operation: 'api/cardscan/getCptProcessNum/', opening: 'cardScan' },
+  { name: 'the problem list', operation: 'api/exammark/getProblemPaperList', opening: 'problems', shows: 'error' },
+  { name: 'the arbitration list', operation: 'api/exammark/getArbitrationPaperList', opening: 'arbitrations', shows: 'error' },
+  { name: 'a typed re-marking row', operation: 'api/exammark/getMarkedList', act: (store) => store.dispatch(markingActionCreator.onHuipingInputSure('2')) },
+  {
+    name: 'the marked-list window moved at its end',
+    operation: 'api/exammark/getMarkedList',
+    prepare: onFirstMarkedRow,
+    act: (store) => store.dispatch(markingActionCreator.onleftOrRightDrag(2)),
+  },
+  { name: 'a favourite', operation: 'api/exammark/setFavoritePaper', act: (store) => store.dispatch(markingActionCreator.onShoucangChange(1)) },
+  { name: 'the whole answer card', operation: 'api/exammark/queryCandidateCardImageList', act: (store) => store.dispatch(markingActionCreator.onSettingYuanjuan()) },
+  { name: 'the averages', operation: 'api/exammark-admin/getTeacherStatus', act: (store) => store.dispatch(markingActionCreator.onMarkingJunfen()) },
+];
+
+describe('a marking request refused for its token', () => {
+  it.each(LOAD_SITES.filter((site) => site.opening !== undefined))(
+    'says that the login has expired, and nothing else, when $name is loaded',
+    async ({ operation, opening, shows }) => {
+      harness.standIns.control.fault({ operation, kind: 'status', status: 401 });
+      const store = await openPage(opening);
+      await until(() => dialog.shown.length > 0, 'the login-expired word');
+      expect(asked(operation)).toBe(true);
+      if (shows === 'error') await until(() => store.getState().viewStatus === ViewStatus.error, 'the error view');
+      else await until(() => store.getState().markRequestTaskData?.encode != null, 'the paper');
+      expect(dialog.shown).toHaveLength(1);
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it.each(LOAD_SITES.filter((site) => site.act !== undefined))('says that the login has expired, and nothing else, for $name', async ({ operation, prepare, act }) => {
     const store = await openWithPaper();
+    await prepare?.(store);
     expect(dialog.shown).toHaveLength(0);
-    const encode = store.getState().markRequestTaskData?.encode;
+    const { markPageType, markRequestTaskData } = store.getState();
     toasts = [];
     harness.standIns.control.fault({ operation, kind: 'status', status: 401 });
     harness.standIns.control.clearRequests();
-    act(store);
+    act!(store);
     await until(() => dialog.shown.length > 0, 'the login-expired word');
-    expect(harness.received().map((request) => request.path.replace(/^\//, ''))).toContain(operation);
+    expect(asked(operation)).toBe(true);
     expect(toasts).toEqual([]);
-    expect(store.getState().markPageType).toBe(0);
-    expect(store.getState().markRequestTaskData?.encode).toBe(encode);
+    expect(store.getState().markPageType).toBe(markPageType);
+    expect(store.getState().markRequestTaskData?.encode).toBe(markRequestTaskData?.encode);
   });
 });

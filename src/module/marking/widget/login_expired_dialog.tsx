@@ -12,6 +12,8 @@ export function showLoginExpiredDialog(onConfirm: () => void, onGone: () => void
   dialog.width = Math.min(420, window.innerWidth * 0.8);
   dialog.borderRadius = 10;
   dialog.barrierDismissible = false;
+  // the teacher leaves only by the button: back would leave her on a screen whose every request is refused
+  dialog.backDismissible = false;
   dialog.rows.push(
     <div id={dialog.titleId} className="login-expired-text" data-testid="login-expired-dialog">
       {LOGIN_EXPIRED_TEXT}
