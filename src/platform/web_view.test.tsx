@@ -124,8 +124,11 @@ describe('PlatformWebView on a device', () => {
       return <WebPageBody isError={false} isLoading={loading} testIdPrefix="webview" initialUrl={first} title="帮助手册" onPageStarted={() => setLoading(true)} onPageFinished={() => setLoading(false)} />;
     }
     render(<Page />);
-    await vi.waitFor(() => expect(browser.shown).toBe(true));
-    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    // the view shows and the page hears that its first document has loaded
+    await vi.waitFor(() => {
+      expect(browser.shown).toBe(true);
+      expect(screen.queryByTestId('webview-loading')).toBeNull();
+    });
 
     // the view reports the address a link leads to: the next document starts
     act(() => browser.emit('urlChangeEvent', { id: VIEW_ID, url: next }));
@@ -134,7 +137,9 @@ describe('PlatformWebView on a device', () => {
 
     await act(() => browser.follow(next));
     expect(browser.page!.document.querySelector('h1')!.textContent).toBe('第二页');
-    expect(screen.queryByTestId('webview-loading')).toBeNull();
-    expect(browser.shown).toBe(true);
+    await vi.waitFor(() => {
+      expect(screen.queryByTestId('webview-loading')).toBeNull();
+      expect(browser.shown).toBe(true);
+    });
   });
 });
