@@ -5,7 +5,8 @@ import type { FaultOrder, PartyName, RecordedRequest, Recorder } from './recorde
 
 export const CONTROL_PREFIX = '/__control/';
 
-const LOOPBACK_ORIGIN = /^(https?|capacitor|ionic):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+/** An origin on the loopback interface: where the app runs (dev server, e2e preview, Capacitor). */
+export const LOOPBACK_ORIGIN = /^(https?|capacitor|ionic):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export function isLoopbackOrigin(origin: string | undefined): boolean {
   return origin !== undefined && LOOPBACK_ORIGIN.test(origin);

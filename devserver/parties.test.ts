@@ -166,6 +166,39 @@ describe('web pages', () => {
     expect(tap(false)).toEqual({ sent: [], errors: [] });
   });
 
+  /**
+   * The report page in an app's frame, its back button tapped. The parent stands in for the window
+   * holding the frame: as Chromium, it takes a message aimed at its own origin and otherwise drops
+   * it with the origin warning (here: the target origin it was aimed at, under `missed`).
+   */
+  async function backFromFrame(frame: { referrer?: string; ancestorOrigins?: string[]; parentOrigin: string }) {
+    const token = s.control.world().issueToken(s.control.world().users[0]!);
+    const url = `${s.urls.marking}app-score-center/work-report-detail/H3001?token=${token}`;
+    const html = await (await fetch(url)).text();
+    const dom = new JSDOM(html, { url, referrer: frame.referrer, runScripts: 'dangerously' });
+    const heard: string[] = [];
+    const missed: string[] = [];
+    const parent = { postMessage: (text: string, target: string) => (target === frame.parentOrigin ? heard.push(text) : missed.push(target)) };
+    Object.defineProperty(dom.window, 'parent', { value: parent });
+    if (frame.ancestorOrigins) Object.defineProperty(dom.window.location, 'ancestorOrigins', { value: frame.ancestorOrigins });
+    dom.window.document.getElementById('back')!.click();
+    dom.window.close();
+    return { heard, missed };
+  }
+
+  const APP = 'http://127.0.0.1:5173';
+  const OWN = (): string => `${s.urls.marking}app-score-center/work-report-detail/H3001`;
+  it.each([
+    ['put in the frame by the app', () => ({ referrer: `${APP}/`, ancestorOrigins: [APP], parentOrigin: APP }), ['close']],
+    ['reloaded or reached by a link inside the frame', () => ({ referrer: OWN(), ancestorOrigins: [APP], parentOrigin: APP }), ['close']],
+    ['in the dev server at localhost', () => ({ referrer: 'http://localhost:5290/', ancestorOrigins: ['http://localhost:5290'], parentOrigin: 'http://localhost:5290' }), ['close']],
+    ['put in the frame by the app, a browser without ancestorOrigins', () => ({ referrer: `${APP}/`, parentOrigin: APP }), ['close']],
+    ['reloaded, a browser without ancestorOrigins: the parent is unknown', () => ({ referrer: OWN(), parentOrigin: APP }), []],
+    ['framed by a site of the internet', () => ({ referrer: 'https://example.com/', ancestorOrigins: ['https://example.com'], parentOrigin: 'https://example.com' }), []],
+  ])('the page %s: its message goes to the app alone, aimed at its origin, or nowhere', async (_case, frame, heard) => {
+    expect(await backFromFrame(frame())).toEqual({ heard, missed: [] });
+  });
+
   it('hands a token over the channel from the provincial login page', async () => {
     const html = await (await fetch(`${s.urls.web}sync/user/oauth2?type=phone`)).text();
     expect(html).toContain('sendToApp(j.token)');

@@ -116,6 +116,28 @@ test.describe('in-app web page', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
+  test('a report page reloaded inside its frame still reaches the app: its 返回 closes the page, with no origin warning', async ({ page, app }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('postMessage')) warnings.push(message.text());
+    });
+    await logInAs(page, app, 'zhanglaoshi', 'mark1234');
+    await page.goto('/');
+    const frame = await openReport(page, app);
+    await frame.evaluate(() => {
+      Object.assign(window, { beforeReload: true });
+      setTimeout(() => location.reload());
+    });
+    // the new document: its referrer is the report page itself, no longer the app
+    await expect.poll(() => frame.evaluate(() => !('beforeReload' in window) && document.readyState === 'complete').catch(() => false)).toBe(true);
+    expect(await frame.evaluate(() => new URL(document.referrer).pathname)).toContain('/work-report-detail/');
+
+    await page.frameLocator('iframe[title="报告"]').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('webview-page')).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(warnings).toEqual([]);
+  });
+
   test('the liquid rises with the progress; without a length the download still completes', async ({ page, app }) => {
     await logInAs(page, app, 'zhanglaoshi', 'mark1234');
     await page.goto('/');

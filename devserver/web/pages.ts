@@ -2,27 +2,46 @@
  * The small web pages the app shows in its web view: agreements, help, the learning centre,
  * homework reports and answers, and the provincial platform's login. Pages talk to the app over
  * the "TesseraApp" channel: an injected `TesseraApp.postMessage` when there is one, otherwise a
- * message to the parent window (the app's iframe) aimed at the page's referrer origin. The answer
- * page's back button calls `TesseraApp.postMessage` alone, as a page written for the devices does.
+ * message to the parent window (the app holding the page's iframe) aimed at the parent's origin.
+ * The answer page's back button calls `TesseraApp.postMessage` alone, as a page written for the
+ * devices does.
  */
 import type { FastifyInstance } from 'fastify';
 import { DEMO_SMS_CODE } from '../data/catalogue';
 import type { World } from '../data/world';
-import { bodyText, sendHtml, sendJsonText } from '../http_kit';
+import { bodyText, LOOPBACK_ORIGIN, sendHtml, sendJsonText } from '../http_kit';
 
 export function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
+/**
+ * Which window the page posts to. The referrer names the parent only for the document the parent
+ * itself put in the frame: a document the frame reloaded or reached by a link inside it has the
+ * previous page as referrer, and a message aimed there misses the parent (Chromium logs "The target
+ * origin provided … does not match the recipient window's origin"). So the parent's origin is
+ * taken from `location.ancestorOrigins` where the browser keeps it (Chromium, WebKit: the browsers
+ * and both devices' web views), else from a referrer of another origin than the page's own; and a
+ * message goes out only when that origin is one where the app runs (the loopback origins the
+ * stand-ins let in), never to a page of another site that frames this one.
+ */
 const CHANNEL_SCRIPT = `
-function appOrigin() {
-  try { return document.referrer ? new URL(document.referrer).origin : null; } catch (e) { return null; }
+var APP_ORIGIN = new RegExp(${JSON.stringify(LOOPBACK_ORIGIN.source)});
+function parentOrigin() {
+  var ancestors = location.ancestorOrigins;
+  if (ancestors && ancestors.length > 0) return ancestors[0];
+  try {
+    var origin = document.referrer ? new URL(document.referrer).origin : null;
+    return origin === location.origin ? null : origin;
+  } catch (e) { return null; }
 }
 function sendToApp(text) {
   if (window.TesseraApp && typeof window.TesseraApp.postMessage === 'function') { window.TesseraApp.postMessage(text); return true; }
-  var origin = appOrigin();
-  if (window.parent && window.parent !== window && origin) { window.parent.postMessage(text, origin); return true; }
-  return false;
+  if (!window.parent || window.parent === window) return false;
+  var origin = parentOrigin();
+  if (!origin || !APP_ORIGIN.test(origin)) return false;
+  window.parent.postMessage(text, origin);
+  return true;
 }`;
 
 function page(title: string, body: string, script = ''): string {
