@@ -211,7 +211,15 @@ describe('a whole class, every list read again after each submit', () => {
     expect(sent).toEqual(expected);
     expect(server.openCount()).toBe(0);
     expect(fake.toast.mock.calls.filter((c) => c[0] === LAST_ITEM_TEXT)).toHaveLength(1);
+    // the last item leaves the list because the teacher marked it herself: nothing else is told
+    await settle();
+    expect(fake.toast).not.toHaveBeenCalledWith(FINISHED_ELSEWHERE_TEXT);
     expect(mismatches).toEqual([]);
+    // her own result stays on the last item: scored again, it is sent again
+    store.dispatch(A.onDafenShu('零分'));
+    await settle();
+    await settle();
+    expect(fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}|${String(c[6])}`).at(-1)).toBe(`${expected.at(-1)}|0`);
   });
 });
 

@@ -87,14 +87,17 @@ function findCurrentAgain(ctx: Ctx, before: TaskList | null): boolean {
     state.first = found.at.first;
     state.second = found.at.second;
     const fresh = found.kind === 'kept' ? currentAt(state.taskList, state.byQuestion, found.at) : null;
-    const verdict = readingVerdict(current, fresh, { score: state.score, isChongping: state.isChongping, holding: state.tickets.holding === state.tickets.item });
+    const verdict = readingVerdict(current, fresh, { score: state.score, isChongping: state.isChongping, holding: state.tickets.holding === state.tickets.item, sent: state.tickets.sent === state.tickets.item });
     if (verdict.tell) MarkToast.show(FINISHED_ELSEWHERE_TEXT);
-    confirmed = found.kind !== 'none';
+    // an item that has left the list, with nothing after it, is known only when it is the last one
+    // the teacher sent herself, staying on screen with the score the server took
+    const unknown = found.kind === 'none' && state.tickets.sent !== state.tickets.item;
+    confirmed = !unknown;
     if (found.kind === 'moved') onSelectTi1(ctx, found.at.first, found.at.second);
     else if (fresh && verdict.take === 'stored') takeStoredResult(ctx, fresh);
     else {
-      // an item that has left the list, and nothing after it: a submission waiting for it is not sent
-      if (found.kind === 'none') state.tickets.item += 1;
+      // a submission waiting for an item that is not known is not sent
+      if (unknown) state.tickets.item += 1;
       refresh(ctx);
     }
   }
@@ -317,6 +320,7 @@ export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
     MarkToast.show(answer.message?.toMessage() ?? SUBMIT_FAILED_TEXT);
     return;
   }
+  tickets.sent = ticket;
   if (tickets.item === ticket) nextWork(ctx);
   void readListAgain(ctx);
 }

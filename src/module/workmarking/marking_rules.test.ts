@@ -202,7 +202,7 @@ describe('what a reading of the list does to the item on screen', () => {
   const marked = { taskStatus: 1 };
   const stored = (score: number) => ({ taskStatus: 1, divType: 1, omrStr: null, score });
   const stillOpen = { taskStatus: 0, divType: 1, omrStr: null, score: null };
-  const screen = (score: string, isChongping = false, holding = false) => ({ score, isChongping, holding });
+  const screen = (score: string, isChongping = false, holding = false, sent = false) => ({ score, isChongping, holding, sent });
   it.each<[string, { taskStatus: number }, Parameters<typeof readingVerdict>[1], ReturnType<typeof screen>, ReturnType<typeof readingVerdict>]>([
     ['still open, nothing entered', open, stillOpen, screen(''), { take: 'keep', tell: false }],
     ['still open, a pressed score waits: it goes on', open, stillOpen, screen('10.0', false, true), { take: 'keep', tell: false }],
@@ -217,6 +217,8 @@ describe('what a reading of the list does to the item on screen', () => {
     ['gone from the list, a pressed score waits: told', open, null, screen('10.0', false, true), { take: 'gone', tell: true }],
     ['gone from the list, nothing entered', open, null, screen(''), { take: 'gone', tell: false }],
     ['gone from the list, showing its stored score', marked, null, screen('3', true), { take: 'gone', tell: false }],
+    ['the last item, her score taken: gone from the list, quietly', open, null, screen('10.0', false, false, true), { take: 'gone', tell: false }],
+    ['the last item, her score taken: the list has it marked, quietly', open, stored(10), screen('10.0', false, false, true), { take: 'stored', tell: false }],
   ])('%s', (_name, shown, fresh, on, expected) => {
     expect(readingVerdict(shown, fresh, on)).toEqual(expected);
   });

@@ -130,14 +130,16 @@ type Stored = Pick<WorkMarkCurrentEntity, 'taskStatus' | 'divType' | 'omrStr' | 
  * The item on screen (`shown`, as the list it came from had it) against the same item in the
  * list read again (`fresh`; null when that list no longer holds it). Marked meanwhile while it was
  * shown open, or showing a stored result that has changed and that the teacher has not begun to
- * change, it takes the stored result; a score of her own that goes with it is told.
+ * change, it takes the stored result; a score of her own that goes with it is told (`sent`: the
+ * score on screen is the one the server took for it, the last item staying on screen).
  */
 export function readingVerdict(
   shown: Pick<WorkMarkCurrentEntity, 'taskStatus'>,
   fresh: Stored | null,
-  screen: { score: string; isChongping: boolean; holding: boolean },
+  screen: { score: string; isChongping: boolean; holding: boolean; sent: boolean },
 ): ReadingVerdict {
-  const own = screen.holding || (!screen.isChongping && screen.score !== '');
+  // a score the server took for this item is hers already, whatever the list now shows
+  const own = !screen.sent && (screen.holding || (!screen.isChongping && screen.score !== ''));
   if (fresh === null) return { take: 'gone', tell: own };
   const finished = fresh.taskStatus === 1;
   if (finished && (shown.taskStatus !== 1 || (screen.isChongping && storedResult(fresh) !== screen.score))) return { take: 'stored', tell: own };

@@ -36,6 +36,8 @@ export interface WorkMarkingTickets {
   checked?: number;
   /** The item count of a submission that waits for a reading of the list before it is sent. */
   holding?: number | null;
+  /** The item count of the last accepted submission. */
+  sent?: number;
 }
 
 /** One student's answer to one question at a time, by question or by student. */
