@@ -11,7 +11,7 @@ import type { work_markingState } from './state';
 import { ApiResponse } from '../../http/api_response';
 import { AppException } from '../../http/app_exceptions';
 import { work_markingActionCreator as A } from './action';
-import { IMAGE_FAILED_TEXT, IMAGE_LOADING_TEXT } from './effect';
+import { CHECK_FAILED_TEXT, FINISHED_ELSEWHERE_TEXT, IMAGE_FAILED_TEXT, IMAGE_LOADING_TEXT } from './effect';
 import { currentAt, LAST_ITEM_TEXT } from './marking_rules';
 import { work_markingPage } from './page';
 
@@ -211,7 +211,15 @@ describe('a whole class, every list read again after each submit', () => {
     expect(sent).toEqual(expected);
     expect(server.openCount()).toBe(0);
     expect(fake.toast.mock.calls.filter((c) => c[0] === LAST_ITEM_TEXT)).toHaveLength(1);
+    // the last item leaves the list because the teacher marked it herself: nothing else is told
+    await settle();
+    expect(fake.toast).not.toHaveBeenCalledWith(FINISHED_ELSEWHERE_TEXT);
     expect(mismatches).toEqual([]);
+    // her own result stays on the last item: scored again, it is sent again
+    store.dispatch(A.onDafenShu('零分'));
+    await settle();
+    await settle();
+    expect(fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}|${String(c[6])}`).at(-1)).toBe(`${expected.at(-1)}|0`);
   });
 });
 
@@ -370,5 +378,162 @@ describe('a colleague finishes the next item while the teacher submits', () => {
     await settle();
     expect(fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}|${String(c[6])}`)).toEqual(['q1|s1|10.0', 'q1|s2|0']);
     expect(shown(store)).toEqual(['q1', 's3', 0, '', false]);
+  });
+});
+
+describe('a colleague finishes the item a move brings up', () => {
+  beforeEach(() => fake.images.mockResolvedValue(ApiResponse.completed([])));
+
+  /** From the first item: "下一人"/"下一题", or a tab two items on; the item it brings up. */
+  const MOVES = [
+    ['by question, 下一人', '1', 'q1', () => A.onNextWork(), ['q1', 's2']],
+    ['by question, a student tab', '1', 'q1', () => A.onSelectTi(0, 2), ['q1', 's3']],
+    ['by question, a question tab', '1', 'q1', () => A.onSelectTi(1, 0), ['q2', 's1']],
+    ['by student, 下一题', '2', 's1', () => A.onNextWork(), ['q2', 's1']],
+    ['by student, a question tab', '2', 's1', () => A.onSelectTi(0, 2), ['q3', 's1']],
+    ['by student, a student tab', '2', 's1', () => A.onSelectTi(1, 0), ['q1', 's2']],
+  ] as const;
+
+  async function open(markModel: string, value: string) {
+    const server = classOnServer(['q1', 'q2', 'q3'], ['s1', 's2', 's3'], []);
+    const entity = Object.assign(new GotoWorkMarkingEntity(), { examId: 'E', pagerId: 'P', classId: 'C', taskStatus: 0, value, markModel });
+    const store = new PageStore(work_markingPage, { gotoWorkMark: entity });
+    store.dispatch({ type: Lifecycle.initState });
+    await settle();
+    const readList = markModel === '1' ? fake.list : fake.studentList;
+    const serve = readList.getMockImplementation()!;
+    /** The next reading is answered as the server has it now, but only once released. */
+    const holdNextReading = () => {
+      const gate = later<void>();
+      readList.mockImplementationOnce(async (...args: unknown[]) => {
+        const answer = await serve(...args);
+        await gate.promise;
+        return answer;
+      });
+      return gate;
+    };
+    return { server, store, readList, holdNextReading };
+  }
+
+  const shown = (store: PageStore<work_markingState>) => {
+    const state = store.getState();
+    return [state.currentStudent?.divId, state.currentStudent?.stuNo, state.currentStudent?.taskStatus, state.score, state.isChongping];
+  };
+  const sent = () => fake.submit.mock.calls.map((c) => `${String(c[3])}|${String(c[5])}|${String(c[6])}`);
+  const flush = async () => {
+    for (let i = 0; i < 6; i++) await settle();
+  };
+
+  it.each(MOVES)('%s: a score pressed meanwhile waits for the list, is not sent over the colleague\'s, and the teacher is told', async (_name, markModel, value, move, [divId, stuNo]) => {
+    const { server, store, holdNextReading } = await open(markModel, value);
+    server.markElsewhere(divId, stuNo);
+    const gate = holdNextReading();
+    store.dispatch(move());
+    await settle();
+    // from the list on screen: open
+    expect(shown(store)).toEqual([divId, stuNo, 0, '', false]);
+    store.dispatch(A.onDafenShu('满分'));
+    await settle();
+    expect(shown(store)).toEqual([divId, stuNo, 0, '10.0', false]);
+    expect(fake.submit).not.toHaveBeenCalled();
+    gate.release();
+    await flush();
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(shown(store)).toEqual([divId, stuNo, 1, '3', true]);
+    expect(fake.toast).toHaveBeenCalledWith(FINISHED_ELSEWHERE_TEXT);
+    // with the stored score on screen, a score pressed again is the teacher's own choice
+    store.dispatch(A.onDafenShu('满分'));
+    await flush();
+    expect(sent()).toEqual([`${divId}|${stuNo}|10.0`]);
+  });
+
+  it.each(MOVES)('%s: the list read after the move has it marked: its stored score before any key', async (_name, markModel, value, move, [divId, stuNo]) => {
+    const { server, store } = await open(markModel, value);
+    server.markElsewhere(divId, stuNo);
+    store.dispatch(move());
+    await flush();
+    expect(shown(store)).toEqual([divId, stuNo, 1, '3', true]);
+    expect(fake.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([MOVES[0], MOVES[4]])('%s: when the list cannot be read nothing is sent, the teacher is told and her score stays; pressed again it is checked anew', async (_name, markModel, value, move, [divId, stuNo]) => {
+    const { store, readList } = await open(markModel, value);
+    const failure = () => readList.mockResolvedValueOnce(ApiResponse.error(new AppException(-1, '网络异常')));
+    // the move's reading fails, and so does the one the press makes
+    failure();
+    failure();
+    store.dispatch(move());
+    await settle();
+    const readings = readList.mock.calls.length;
+    store.dispatch(A.onDafenShu('满分'));
+    await flush();
+    expect(readList.mock.calls.length).toBe(readings + 1);
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(fake.toast).toHaveBeenCalledWith(CHECK_FAILED_TEXT);
+    expect(shown(store)).toEqual([divId, stuNo, 0, '10.0', false]);
+    // with the list read, the same score goes
+    store.dispatch(A.onDafenShu('确定'));
+    await flush();
+    expect(sent()).toEqual([`${divId}|${stuNo}|10.0`]);
+  });
+
+  it.each([
+    ['by question', '1', 'q1', ['q1', 's3']],
+    ['by student', '2', 's1', ['q3', 's1']],
+  ] as const)('%s: a late reply to the reading of an earlier move confirms nothing for the item moved to since', async (_name, markModel, value, [divId, stuNo]) => {
+    const { server, store, holdNextReading } = await open(markModel, value);
+    // the first move's reading is answered from the server as it was: everything open
+    const early = holdNextReading();
+    store.dispatch(A.onNextWork());
+    await settle();
+    // the colleague marks the item after that reading, before the one of the second move
+    server.markElsewhere(divId, stuNo);
+    const late = holdNextReading();
+    store.dispatch(A.onNextWork());
+    await settle();
+    expect(shown(store)).toEqual([divId, stuNo, 0, '', false]);
+    early.release();
+    await flush();
+    // pressed after the stale reply: it still waits for the reading of its own move
+    store.dispatch(A.onDafenShu('满分'));
+    await flush();
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(shown(store)).toEqual([divId, stuNo, 0, '10.0', false]);
+    late.release();
+    await flush();
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(shown(store)).toEqual([divId, stuNo, 1, '3', true]);
+    expect(fake.toast).toHaveBeenCalledWith(FINISHED_ELSEWHERE_TEXT);
+  });
+
+  it('an item whose question left the list while a score waited for it is not sent', async () => {
+    // q3 is the last question; s3 is its only open student, and nothing comes after it
+    const server = classOnServer(['q1', 'q2', 'q3'], ['s1', 's2', 's3'], ['q1|s1', 'q1|s2', 'q1|s3', 'q2|s1', 'q2|s2', 'q2|s3', 'q3|s1', 'q3|s2']);
+    const entity = Object.assign(new GotoWorkMarkingEntity(), { examId: 'E', pagerId: 'P', classId: 'C', taskStatus: 0, value: 'q3', markModel: '1' });
+    const store = new PageStore(work_markingPage, { gotoWorkMark: entity });
+    store.dispatch({ type: Lifecycle.initState });
+    await settle();
+    // from s3 back to s1 by its tab, and on to s3 again: the move's reading is held
+    store.dispatch(A.onSelectTi(0, 0));
+    await flush();
+    const serve = fake.list.getMockImplementation()!;
+    const gate = later<void>();
+    fake.list.mockImplementationOnce(async (...args: unknown[]) => {
+      const answer = await serve(...args);
+      await gate.promise;
+      return answer;
+    });
+    server.markElsewhere('q3', 's3');
+    store.dispatch(A.onSelectTi(0, 2));
+    await settle();
+    store.dispatch(A.onDafenShu('满分'));
+    gate.release();
+    await flush();
+    expect(fake.submit).not.toHaveBeenCalled();
+    expect(fake.toast.mock.calls.map((c) => c[0])).toEqual([FINISHED_ELSEWHERE_TEXT]);
+    // pressed again, it is read again first, and still not sent
+    store.dispatch(A.onDafenShu('满分'));
+    await flush();
+    expect(fake.submit).not.toHaveBeenCalled();
   });
 });

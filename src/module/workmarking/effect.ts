@@ -13,7 +13,7 @@ import { Broadcast } from '../../util/broadcast';
 import { MarkToast } from '../../widget/customToast';
 import { work_markingAction, work_markingActionCreator, type SelectTiPayload } from './action';
 import { infoAddress, workImageOf } from './image_crop';
-import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, relocate, storedResult, submittedText, type TaskList } from './marking_rules';
+import { answerAddress, applyKey, applyTyped, currentAt, firstIndices, LAST_ITEM_TEXT, nextIndices, readingVerdict, relocate, storedResult, submittedText, type TaskList } from './marking_rules';
 import type { work_markingState } from './state';
 
 type Ctx = EffectContext<work_markingState>;
@@ -22,6 +22,8 @@ export const WEBVIEW_ROUTE = 'page/webview';
 const SUBMIT_FAILED_TEXT = '提交失败';
 export const IMAGE_LOADING_TEXT = '答题图片加载中，请稍候';
 export const IMAGE_FAILED_TEXT = '答题图片未能加载，请重新加载后再给分';
+export const FINISHED_ELSEWHERE_TEXT = '该作答已被其他老师批改，您的分数未提交';
+export const CHECK_FAILED_TEXT = '未能确认该作答是否已被批改，分数未提交，请重试';
 
 function refresh(ctx: Ctx): void {
   if (ctx.isMounted) ctx.dispatch(work_markingActionCreator.onRefresh());
@@ -52,7 +54,8 @@ export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> 
   else loaded.markStudentTasklistBeanData = answer.data as typeof loaded.markStudentTasklistBeanData;
   refresh(ctx);
   if (!firstLoad) {
-    findCurrentAgain(ctx, before);
+    const tickets = ctx.state.tickets;
+    if (findCurrentAgain(ctx, before)) tickets.checked = tickets.item;
     return;
   }
   // every refresh makes a new state: fields are written on the current one
@@ -60,6 +63,7 @@ export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> 
   ctx.state.first = start.first;
   ctx.state.second = start.second;
   const current = setCurrentMarkDetail(ctx, ctx.state.taskList, start.first, start.second);
+  if (current) ctx.state.tickets.checked = ctx.state.tickets.item;
   if (current && taskStatus === 1) {
     ctx.state.score = storedResult(current);
     ctx.state.isChongping = true;
@@ -71,39 +75,48 @@ export async function loadTaskList(ctx: Ctx, firstLoad: boolean): Promise<void> 
 /**
  * After the list was read again the indices point into a list whose finished entries have gone:
  * they are set to the current item's place in it, or, when the item itself has gone, to the
- * first item after it that is still there, which becomes current.
+ * first item after it that is still there, which becomes current. True when the item now current
+ * is as the list read again holds it.
  */
-function findCurrentAgain(ctx: Ctx, before: TaskList | null): void {
+function findCurrentAgain(ctx: Ctx, before: TaskList | null): boolean {
   const state = ctx.state;
   const current = state.currentStudent;
+  let confirmed = false;
   if (current) {
     const found = relocate(before, state.taskList, state.byQuestion, current, { first: state.first, second: state.second });
     state.first = found.at.first;
     state.second = found.at.second;
+    const fresh = found.kind === 'kept' ? currentAt(state.taskList, state.byQuestion, found.at) : null;
+    const verdict = readingVerdict(current, fresh, { score: state.score, isChongping: state.isChongping, holding: state.tickets.holding === state.tickets.item, sent: state.tickets.sent === state.tickets.item });
+    if (verdict.tell) MarkToast.show(FINISHED_ELSEWHERE_TEXT);
+    // an item that has left the list, with nothing after it, is known only when it is the last one
+    // the teacher sent herself, staying on screen with the score the server took
+    const unknown = found.kind === 'none' && state.tickets.sent !== state.tickets.item;
+    confirmed = !unknown;
     if (found.kind === 'moved') onSelectTi1(ctx, found.at.first, found.at.second);
-    else if (found.kind === 'kept') takeStoredResult(ctx, currentAt(state.taskList, state.byQuestion, found.at));
-    else refresh(ctx);
+    else if (fresh && verdict.take === 'stored') takeStoredResult(ctx, fresh);
+    else {
+      // a submission waiting for an item that is not known is not sent
+      if (unknown) state.tickets.item += 1;
+      refresh(ctx);
+    }
   }
   // the tab bars take the new list
   Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+  return confirmed;
 }
 
 /**
- * The current item as the list read again has it. When it has been marked meanwhile (by a
- * colleague, while the list on screen still had it open), or it shows a stored result the teacher
- * has not begun to change, it shows the result the server holds, as a marked item does; its
- * answer stays as drawn. Otherwise what the teacher has entered stays.
+ * The current item shows the result the server holds, as a marked item does; its answer stays
+ * as drawn.
  */
-function takeStoredResult(ctx: Ctx, fresh: WorkMarkCurrentEntity | null): void {
+function takeStoredResult(ctx: Ctx, fresh: WorkMarkCurrentEntity): void {
   const state = ctx.state;
-  const shown = state.currentStudent;
-  if (fresh && shown && fresh.taskStatus === 1 && (shown.taskStatus !== 1 || (state.isChongping && storedResult(fresh) !== state.score))) {
-    state.currentStudent = fresh;
-    state.score = storedResult(fresh);
-    state.isChongping = true;
-    // a submission started for the item as it was shown is not sent
-    state.tickets.item += 1;
-  }
+  state.currentStudent = fresh;
+  state.score = storedResult(fresh);
+  state.isChongping = true;
+  // a submission started for the item as it was shown is not sent
+  state.tickets.item += 1;
   refresh(ctx);
 }
 
@@ -197,6 +210,8 @@ function _onSelectTi(action: Action, ctx: Ctx): void {
   ctx.state.first = first;
   ctx.state.second = second;
   onSelectTi1(ctx, first, second);
+  // the item came up as the list on screen has it: the list is read again to confirm it
+  void readListAgain(ctx);
 }
 
 function _onOtherfen(action: Action, ctx: Ctx): void {
@@ -245,7 +260,38 @@ function _delectAllDefen(_action: Action, ctx: Ctx): void {
 }
 
 /**
- * Sends the current item's result. Accepted: the next item comes up and the list is read again.
+ * The task list read again, as the reading a submission waits for; only the newest reading counts.
+ */
+function readListAgain(ctx: Ctx): Promise<void> {
+  const tickets = ctx.state.tickets;
+  const reading = loadTaskList(ctx, false);
+  tickets.reading = reading;
+  const done = () => {
+    if (tickets.reading === reading) tickets.reading = null;
+  };
+  reading.then(done, done);
+  return reading;
+}
+
+/**
+ * Whether the item of count `ticket` may be sent: `open` once a reading of the list has confirmed
+ * it (the reading under way, or a new one when none is), `changed` when another item, or the
+ * item's stored result, came up meanwhile, `unknown` when the list could not be read.
+ */
+async function confirmItem(ctx: Ctx, ticket: number): Promise<'open' | 'changed' | 'unknown'> {
+  const tickets = ctx.state.tickets;
+  if (!tickets.reading) void readListAgain(ctx);
+  tickets.holding = ticket;
+  while (tickets.reading && tickets.checked !== ticket && tickets.item === ticket && ctx.isMounted) await tickets.reading.catch(() => undefined);
+  if (tickets.holding === ticket) tickets.holding = null;
+  if (!ctx.isMounted || tickets.item !== ticket) return 'changed';
+  return tickets.checked === ticket ? 'open' : 'unknown';
+}
+
+/**
+ * Sends the current item's result once the item is confirmed as the server holds it: an item
+ * marked elsewhere meanwhile shows its stored result instead of being overwritten, and nothing is
+ * sent while that cannot be found out. Accepted: the next item comes up and the list is read again.
  * Refused or failed: the server's message shows and the score stays, so the teacher can send it again.
  */
 export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
@@ -258,16 +304,15 @@ export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
   const text = submittedText(state.score, item.divType);
   const tickets = state.tickets;
   tickets.submitting = true;
-  const ticket = tickets.item;
-  // the list read after the last submission comes first: the item may have been marked meanwhile,
-  // and then it shows the stored result instead of being overwritten
-  if (tickets.reading) {
-    await tickets.reading.catch(() => undefined);
-    if (!ctx.isMounted || tickets.item !== ticket) {
+  if (tickets.checked !== tickets.item) {
+    const confirmed = await confirmItem(ctx, tickets.item);
+    if (confirmed !== 'open') {
       tickets.submitting = false;
+      if (confirmed === 'unknown') MarkToast.show(CHECK_FAILED_TEXT);
       return;
     }
   }
+  const ticket = tickets.item;
   const answer = await BexRepository.postWorkSubmitScore(examId, paperId, classId, item.divId, item.encode, item.stuNo, text, item.divType ?? 1);
   tickets.submitting = false;
   if (!ctx.isMounted) return;
@@ -275,34 +320,32 @@ export async function postWorkSubmitScore(ctx: Ctx): Promise<void> {
     MarkToast.show(answer.message?.toMessage() ?? SUBMIT_FAILED_TEXT);
     return;
   }
+  tickets.sent = ticket;
   if (tickets.item === ticket) nextWork(ctx);
-  const reading = loadTaskList(ctx, false);
-  tickets.reading = reading;
-  const done = () => {
-    if (tickets.reading === reading) tickets.reading = null;
-  };
-  reading.then(done, done);
+  void readListAgain(ctx);
 }
 
-/** The next position in the list, marked or not; at the end the item stays with a message. */
-function nextWork(ctx: Ctx): void {
+/** The next position in the list, marked or not; at the end the item stays with a message. True when it moved. */
+function nextWork(ctx: Ctx): boolean {
   const { taskList, byQuestion, first, second } = ctx.state;
   const next = nextIndices(taskList, byQuestion, { first, second });
   refresh(ctx);
   if (!next) {
     MarkToast.show(LAST_ITEM_TEXT);
     Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
-    return;
+    return false;
   }
   ctx.state.first = next.first;
   ctx.state.second = next.second;
   ctx.state.score = '';
   onSelectTi1(ctx, next.first, next.second);
   Broadcast.emit('work_mark_refresh', 'work_mark_refresh');
+  return true;
 }
 
+/** "下一人" / "下一题": the item comes up as the list on screen has it, and the list is read again to confirm it. */
 function _onNextWork(_action: Action, ctx: Ctx): void {
-  nextWork(ctx);
+  if (nextWork(ctx)) void readListAgain(ctx);
 }
 
 function _onBack(): void {

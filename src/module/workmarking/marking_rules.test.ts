@@ -18,6 +18,7 @@ import {
   ICON_ZERO,
   MORE_DECIMALS_TEXT,
   nextIndices,
+  readingVerdict,
   relocate,
   storedResult,
   submittedText,
@@ -193,6 +194,33 @@ describe('the current item after the list was read again', () => {
     const last = relocate(byStudent, studentsAfter, false, { divId: 'd1', stuNo: 's9' }, { first: 0, second: 0 });
     expect(last).toEqual({ kind: 'none', at: { first: 1, second: 0 } });
     expect(nextIndices(studentsAfter, false, last.at)).toBeNull();
+  });
+});
+
+describe('what a reading of the list does to the item on screen', () => {
+  const open = { taskStatus: 0 };
+  const marked = { taskStatus: 1 };
+  const stored = (score: number) => ({ taskStatus: 1, divType: 1, omrStr: null, score });
+  const stillOpen = { taskStatus: 0, divType: 1, omrStr: null, score: null };
+  const screen = (score: string, isChongping = false, holding = false, sent = false) => ({ score, isChongping, holding, sent });
+  it.each<[string, { taskStatus: number }, Parameters<typeof readingVerdict>[1], ReturnType<typeof screen>, ReturnType<typeof readingVerdict>]>([
+    ['still open, nothing entered', open, stillOpen, screen(''), { take: 'keep', tell: false }],
+    ['still open, a pressed score waits: it goes on', open, stillOpen, screen('10.0', false, true), { take: 'keep', tell: false }],
+    ['marked elsewhere, nothing entered: the stored score, quietly', open, stored(3), screen(''), { take: 'stored', tell: false }],
+    ['marked elsewhere, a pressed score waits: the stored score, told', open, stored(3), screen('10.0', false, true), { take: 'stored', tell: true }],
+    ['marked elsewhere, a score typed and not sent: told', open, stored(3), screen('7'), { take: 'stored', tell: true }],
+    ['marked elsewhere, "#" entered: told', open, stored(3), screen('#'), { take: 'stored', tell: true }],
+    ['shown marked, its stored score changed elsewhere: the new one, quietly', marked, stored(5), screen('3', true), { take: 'stored', tell: false }],
+    ['shown marked, the same stored score', marked, stored(3), screen('3', true), { take: 'keep', tell: false }],
+    ['shown marked, the teacher changes it: hers stays', marked, stored(5), screen('8'), { take: 'keep', tell: false }],
+    ['shown marked, her new score waits: it goes on', marked, stored(3), screen('8', false, true), { take: 'keep', tell: false }],
+    ['gone from the list, a pressed score waits: told', open, null, screen('10.0', false, true), { take: 'gone', tell: true }],
+    ['gone from the list, nothing entered', open, null, screen(''), { take: 'gone', tell: false }],
+    ['gone from the list, showing its stored score', marked, null, screen('3', true), { take: 'gone', tell: false }],
+    ['the last item, her score taken: gone from the list, quietly', open, null, screen('10.0', false, false, true), { take: 'gone', tell: false }],
+    ['the last item, her score taken: the list has it marked, quietly', open, stored(10), screen('10.0', false, false, true), { take: 'stored', tell: false }],
+  ])('%s', (_name, shown, fresh, on, expected) => {
+    expect(readingVerdict(shown, fresh, on)).toEqual(expected);
   });
 });
 

@@ -113,6 +113,39 @@ export function relocate(before: TaskList | null, after: TaskList | null, byQues
   return { kind: 'none', at: { first: outerOf(after, byQuestion).length, second: 0 } };
 }
 
+/** What a reading of the list does to the item on screen. */
+export interface ReadingVerdict {
+  /**
+   * `keep`: what is on screen stays; `stored`: the item shows the result the server holds;
+   * `gone`: the item has left the list, so it is no longer there to be marked from this screen.
+   */
+  take: 'keep' | 'stored' | 'gone';
+  /** A score of the teacher's own (entered, or pressed and waiting for this reading) is dropped: she is told. */
+  tell: boolean;
+}
+
+type Stored = Pick<WorkMarkCurrentEntity, 'taskStatus' | 'divType' | 'omrStr' | 'score'>;
+
+/**
+ * The item on screen (`shown`, as the list it came from had it) against the same item in the
+ * list read again (`fresh`; null when that list no longer holds it). Marked meanwhile while it was
+ * shown open, or showing a stored result that has changed and that the teacher has not begun to
+ * change, it takes the stored result; a score of her own that goes with it is told (`sent`: the
+ * score on screen is the one the server took for it, the last item staying on screen).
+ */
+export function readingVerdict(
+  shown: Pick<WorkMarkCurrentEntity, 'taskStatus'>,
+  fresh: Stored | null,
+  screen: { score: string; isChongping: boolean; holding: boolean; sent: boolean },
+): ReadingVerdict {
+  // a score the server took for this item is hers already, whatever the list now shows
+  const own = !screen.sent && (screen.holding || (!screen.isChongping && screen.score !== ''));
+  if (fresh === null) return { take: 'gone', tell: own };
+  const finished = fresh.taskStatus === 1;
+  if (finished && (shown.taskStatus !== 1 || (screen.isChongping && storedResult(fresh) !== screen.score))) return { take: 'stored', tell: own };
+  return { take: 'keep', tell: false };
+}
+
 /** A number as its shortest decimal text, a whole number with ".0" ("10.0", "7.5"). */
 function withPoint(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);

@@ -27,8 +27,17 @@ export interface WorkMarkingTickets {
   submitting: boolean;
   /** Counts the readings of the task list. */
   list: number;
-  /** The reading of the task list after the last accepted submission, while it is under way. */
+  /** The newest reading of the task list after a move or an accepted submission, while it is under way. */
   reading?: Promise<void> | null;
+  /**
+   * The item count at which a reading of the list last confirmed the current item as the server
+   * holds it: an item made current from the list on screen may have been marked elsewhere since.
+   */
+  checked?: number;
+  /** The item count of a submission that waits for a reading of the list before it is sent. */
+  holding?: number | null;
+  /** The item count of the last accepted submission. */
+  sent?: number;
 }
 
 /** One student's answer to one question at a time, by question or by student. */
