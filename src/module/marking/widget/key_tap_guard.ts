@@ -11,14 +11,10 @@
  * anywhere closes the keyboard and the font-size hint). A mouse's and the keyboard's events pass
  * as before, and the key's click handler in the view takes their clicks.
  *
- * A key shows its press by `:active` under a mouse or the keyboard. Under a finger the browser
- * sets `:active` only once the tap is over, and keeps it for a moment after the lift, so the
- * same listener marks the key itself: `data-finger="down"` from the touch's start until its end
- * or until the browser takes the touch over (a scroll of the pad, a cancelled touch), then
- * `"up"`, under which the browser's late `:active` shows nothing. A mouse's or the keyboard's
- * press takes the mark away again (`releaseFingerPress`).
+ * The same listener shows a finger's press on a key (finger_press.ts).
  */
 import { useEffect, useRef } from 'react';
+import { fingerDown, fingerUp } from './finger_press';
 
 /** The events of a tap that only tell where the pointer is. */
 export const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'gotpointercapture', 'lostpointercapture'] as const;
@@ -28,9 +24,6 @@ export const TAP_EVENTS = ['touchstart', 'touchend', 'pointerup', 'click'] as co
 
 /** The events by which the browser takes a finger's touch over: they end the press, and go on to the page. */
 export const PRESS_CANCELS = ['touchcancel', 'pointercancel'] as const;
-
-/** The attribute a key shows a finger's press by: "down" while the finger is on it, "up" after. */
-export const FINGER_PRESS = 'data-finger';
 
 const KEY_CLASS = 'mark-key';
 
@@ -77,18 +70,10 @@ function onWindow(event: Event): void {
   if (event.type === 'click' && !key.disabled) tap();
 }
 
-/** Marks a finger's press on an enabled key at the touch's start, and its end at the touch's end or cancel. */
+/** Shows the press from the touch's start, and ends it at the touch's end or cancel. */
 function showFingerPress(key: HTMLButtonElement, type: string): void {
-  if (type === 'touchstart') {
-    if (!key.disabled) key.setAttribute(FINGER_PRESS, 'down');
-  } else if ((type === 'touchend' || CANCELS.has(type)) && key.hasAttribute(FINGER_PRESS)) {
-    key.setAttribute(FINGER_PRESS, 'up');
-  }
-}
-
-/** A press of a mouse or the keyboard on a key: the key shows it by `:active` again. */
-export function releaseFingerPress(key: HTMLElement): void {
-  key.removeAttribute(FINGER_PRESS);
+  if (type === 'touchstart') fingerDown(key);
+  else if (type === 'touchend' || CANCELS.has(type)) fingerUp(key);
 }
 
 const TYPES = [...HOVER_EVENTS, ...TAP_EVENTS, ...PRESS_CANCELS];

@@ -1,6 +1,7 @@
 /** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
 import { memo, useCallback, type KeyboardEvent, type PointerEvent } from 'react';
-import { releaseFingerPress, useKeyTapGuard } from './key_tap_guard';
+import { releaseFingerPress } from './finger_press';
+import { useKeyTapGuard } from './key_tap_guard';
 
 /** Normal and re-marking show blue, problem papers and arbitration red. */
 export function isNormalMode(markPageType: number | null): boolean {
