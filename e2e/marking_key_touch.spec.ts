@@ -55,7 +55,7 @@ interface PadCase {
 const PADS: PadCase[] = [
   { pad: 'the right pad', dafenType: 1, kind: 'normal', colour: 'blue' },
   { pad: 'the bottom pad', dafenType: 4, kind: 'normal', colour: 'blue' },
-  { pad: "the right pad of a problem paper", dafenType: 1, kind: 'problem', colour: 'red' },
+  { pad: 'the right pad of a problem paper', dafenType: 1, kind: 'problem', colour: 'red' },
 ];
 
 /**
