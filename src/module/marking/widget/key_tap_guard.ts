@@ -2,16 +2,19 @@
  * A finger's tap on a score key sends a dozen events: hover events (the pointer and the emulated
  * mouse go over and out of the key, the browser captures the pointer to it), the touch's start
  * and end, the pointer's down and up, and the click. Nothing of the page reads any of them on a
- * key but the click (keys show their press by `:active`), yet the page's React root and the
- * toolkit's tap handling take each of them, on every tap, before the score can be drawn.
+ * key but the click, yet the page's React root and the toolkit's tap handling take each of them,
+ * on every tap, before the score can be drawn.
  *
  * While a key is on screen, a listener on the window, ahead of them, stops a finger's hover
  * events that start or end on a key, and the finger's touch start and end, pointer-up and click
  * on a key: the key's own handler takes the click there. The pointer-down still goes on (a touch
  * anywhere closes the keyboard and the font-size hint). A mouse's and the keyboard's events pass
  * as before, and the key's click handler in the view takes their clicks.
+ *
+ * The same listener shows a finger's press on a key (finger_press.ts).
  */
 import { useEffect, useRef } from 'react';
+import { fingerDown, fingerUp } from './finger_press';
 
 /** The events of a tap that only tell where the pointer is. */
 export const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'gotpointercapture', 'lostpointercapture'] as const;
@@ -19,9 +22,13 @@ export const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout
 /** The events of a finger's tap on a key that the key takes itself. */
 export const TAP_EVENTS = ['touchstart', 'touchend', 'pointerup', 'click'] as const;
 
+/** The events by which the browser takes a finger's touch over: they end the press, and go on to the page. */
+export const PRESS_CANCELS = ['touchcancel', 'pointercancel'] as const;
+
 const KEY_CLASS = 'mark-key';
 
 const HOVER = new Set<string>(HOVER_EVENTS);
+const CANCELS = new Set<string>(PRESS_CANCELS);
 
 /** Chromium tells a mouse event emulated for a touch by its source's capabilities. */
 type WithSource = MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null };
@@ -57,11 +64,19 @@ function onWindow(event: Event): void {
   if (!(key instanceof HTMLButtonElement) || !fromFinger(event)) return;
   const tap = taps.get(key);
   if (tap === undefined) return;
+  showFingerPress(key, event.type);
+  if (CANCELS.has(event.type)) return;
   event.stopPropagation();
   if (event.type === 'click' && !key.disabled) tap();
 }
 
-const TYPES = [...HOVER_EVENTS, ...TAP_EVENTS];
+/** Shows the press from the touch's start, and ends it at the touch's end or cancel. */
+function showFingerPress(key: HTMLButtonElement, type: string): void {
+  if (type === 'touchstart') fingerDown(key);
+  else if (type === 'touchend' || CANCELS.has(type)) fingerUp(key);
+}
+
+const TYPES = [...HOVER_EVENTS, ...TAP_EVENTS, ...PRESS_CANCELS];
 let users = 0;
 
 function install(): void {

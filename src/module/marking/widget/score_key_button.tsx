@@ -1,5 +1,6 @@
 /** One key of a score pad: its text, white on the mode's colour; a tap hands the text on. */
-import { memo, useCallback, type PointerEvent } from 'react';
+import { memo, useCallback, type KeyboardEvent, type PointerEvent } from 'react';
+import { releaseFingerPress } from './finger_press';
 import { useKeyTapGuard } from './key_tap_guard';
 
 /** Normal and re-marking show blue, problem papers and arbitration red. */
@@ -9,10 +10,16 @@ export function isNormalMode(markPageType: number | null): boolean {
 
 /**
  * A finger's tap on a key neither moves the focus nor sends the mouse events that would: the key
- * still takes the click, and keys reached by the keyboard still take the focus.
+ * still takes the click, and keys reached by the keyboard still take the focus. Another pointer's
+ * press shows by `:active`, as the keyboard's does.
  */
-function keepFocus(event: PointerEvent<HTMLButtonElement>): void {
+function onPointerDown(event: PointerEvent<HTMLButtonElement>): void {
   if (event.pointerType === 'touch') event.preventDefault();
+  else releaseFingerPress(event.currentTarget);
+}
+
+function onKeyDown(event: KeyboardEvent<HTMLButtonElement>): void {
+  releaseFingerPress(event.currentTarget);
 }
 
 export interface ScoreKeyButtonProps {
@@ -37,7 +44,8 @@ export const ScoreKeyButton = memo(function ScoreKeyButton({ label, markPageType
       className={`mark-key ${tone}${large ? ' mark-large' : ''}`}
       aria-label={label.replace('\n', '')}
       disabled={disabled}
-      onPointerDown={keepFocus}
+      onPointerDown={onPointerDown}
+      onKeyDown={onKeyDown}
       onClick={press}
     >
       {label}
