@@ -1,5 +1,6 @@
 /** The landscape marking screen's view: the main view on a grey ground, with the back guard and the landscape lock. */
 import { useEffect, useMemo } from 'react';
+import { useLandscapeDesign } from '../../app/ui/ui_adapter';
 import type { ViewProps } from '../../framework/page';
 import { markingActionCreator } from './action';
 import { enterLandscape } from './core/leaving';
@@ -10,6 +11,8 @@ import { useMarkingCallbacks } from './widget/marking_callbacks';
 import './marking.css';
 
 export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
+  // in a browser window held upright the landscape layout is kept, drawn across the window's width
+  useLandscapeDesign();
   useEffect(() => {
     enterLandscape();
   }, []);
