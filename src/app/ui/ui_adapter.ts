@@ -191,9 +191,8 @@ export function screenLayoutVersion(): number {
 }
 
 /**
- * Whether the landscape screen on top stands in a window held upright that the platform did not
- * turn (a browser): it is drawn across the window's width, its long side as a device has it in
- * landscape lying down the window.
+ * Whether a landscape screen is open in a window that stays upright because the platform refused
+ * to turn it (a browser): its content then spans the window's width, not the window's long side.
  */
 export function landscapeInUprightWindow(): boolean {
   return layout.landscapeUpright;
