@@ -76,3 +76,46 @@ for (const chosen of ['画笔', '矩形框'] as const) {
     expect(savedObjects(app).map((object) => object.type)).toEqual(chosen === '矩形框' ? ['rect'] : []);
   });
 }
+
+/** The crop width `w_` of the answer picture's address: the first image's `urlw`. */
+async function cropWidth(page: Page): Promise<number> {
+  const src = (await picture(page).getAttribute('src')) ?? '';
+  const width = /\/crop,x_\d+,y_\d+,w_(\d+),h_\d+/.exec(src)?.[1];
+  if (width === undefined) throw new Error(`no crop in ${src}`);
+  return Number(width);
+}
+
+test('a new window width while the editor is open: the answer opens afresh across it, the zoom undone, the marks kept', async ({ page, app }) => {
+  await openTask(page, app);
+  await openEditor(page);
+  const u = await cropWidth(page);
+  // the scale the box opens at across `width`: v − 0.1, v filling it with the image at half size
+  const opening = (width: number) => Math.max(1, width / (u / 2)) - 0.1;
+  await expect.poll(async () => Number(await zoomBox(page).getAttribute('data-scale'))).toBeCloseTo(opening(1194), 2);
+
+  // a rectangle, then the answer zoomed in by two fingers
+  await tool(page, '矩形框').click();
+  const area = (await picture(page).boundingBox())!;
+  const rectanglesBefore = await rectangles(page).count();
+  const touch = await Touch.of(page);
+  await touch.drag({ x: area.x + 150, y: area.y + 60 }, { x: area.x + 260, y: area.y + 120 }, 8);
+  await expect(rectangles(page)).toHaveCount(rectanglesBefore + 1);
+  await tool(page, '矩形框').click();
+  await expect(tool(page, '矩形框')).toHaveAttribute('aria-checked', 'false');
+  await touch.pinch({ x: area.x + area.width / 2, y: area.y + 120 }, 100, 400);
+  await expect.poll(async () => Number(await zoomBox(page).getAttribute('data-scale'))).toBeGreaterThan(opening(1194) * 1.3);
+
+  for (const size of [
+    { width: 1024, height: 768 },
+    // a browser window turned upright: the landscape editor keeps its layout across the narrower width
+    { width: 834, height: 1194 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect.poll(async () => Number(await zoomBox(page).getAttribute('data-scale')), `the opening scale at ${size.width}×${size.height}`).toBeCloseTo(opening(size.width), 2);
+    const drawn = (await picture(page).boundingBox())!;
+    expect(drawn.width, `the answer drawn for ${size.width} across`).toBeCloseTo(u * 0.5 * opening(size.width), 0);
+    expect(drawn.x).toBeGreaterThanOrEqual(0);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(size.width);
+    await expect(rectangles(page), 'the marks kept').toHaveCount(rectanglesBefore + 1);
+  }
+});

@@ -29,6 +29,30 @@ async function reach(scope: Locator, what: string): Promise<void> {
   expect.soft(await fingerMisses(scope.first()), `controls out of a finger's reach: ${what}`).toEqual([]);
 }
 
+/**
+ * Nothing of `scope` is cut: every control and every line of text in it lies whole inside the
+ * window and inside `scope`'s own box (soft).
+ */
+async function uncut(scope: Locator, what: string): Promise<void> {
+  const cut = await scope.first().evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    const inside = (r: DOMRect, b: { left: number; top: number; right: number; bottom: number }) => r.left >= b.left - 1 && r.top >= b.top - 1 && r.right <= b.right + 1 && r.bottom <= b.bottom + 1;
+    const window_ = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    const faults: string[] = [];
+    const pieces = Array.from(root.querySelectorAll('button, [role="button"], input, span, p, label, h1, h2, h3'));
+    for (const piece of pieces) {
+      const box = piece.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(piece).visibility === 'hidden') continue;
+      if (!piece.matches('button, [role="button"], input') && !Array.from(piece.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')) continue;
+      const name = `${piece.tagName.toLowerCase()} "${(piece.getAttribute('aria-label') ?? piece.textContent ?? '').trim().slice(0, 20)}"`;
+      if (!inside(box, window_)) faults.push(`${name} runs off the window: ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`);
+      else if (!inside(box, frame)) faults.push(`${name} is cut by its box: ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`);
+    }
+    return faults;
+  });
+  expect.soft(cut, `cut: ${what}`).toEqual([]);
+}
+
 /** Nothing covers the middle of `target`. */
 async function uncovered(target: Locator, what: string): Promise<void> {
   expect.soft(await coveredBy(target), `${what} is covered`).toBeNull();
@@ -152,6 +176,9 @@ async function menusInReach(page: Page, entry: (name: string) => Locator, shot: 
   await fingerTap(page, page.getByRole('menu', { name: '设置' }).getByRole('menuitem', { name: '常用分数' }));
   const common = page.getByRole('dialog', { name: '设置常用分数' });
   await reach(common, `${screen}: the common-score dialog`);
+  // the ordering grid and its hint are on screen with the rest, not cut off at the right
+  await expect(common.getByText('长按分数拖动，调整位置', { exact: true })).toBeVisible();
+  await uncut(common, `${screen}: the common-score dialog`);
   await shot('dialog-common-scores');
   await fingerTap(page, common.getByRole('button', { name: '取消' }));
   await expect(common).toHaveCount(0);
@@ -172,7 +199,30 @@ async function menusInReach(page: Page, entry: (name: string) => Locator, shot: 
   await expect(number).toHaveCount(0);
 }
 
-for (const size of LANDSCAPE) {
+/** The editor opened from `entry('编辑')` in reach, its answer whole across it, and closed again. */
+async function editorInReach(page: Page, entry: Entry, shot: (name: string) => Promise<Buffer>, screen: string): Promise<void> {
+  await fingerTap(page, entry('编辑'));
+  const editor = page.getByTestId('marking-edit');
+  await expect(editorPicture(page)).toBeVisible();
+  await slidIn(page);
+  await reach(editor, `${screen}: the editor`);
+  await uncut(page.getByTestId('marking-edit-toolbar'), `${screen}: the editor's tool bar`);
+  // the answer, its question number at its top left, lies whole across the window
+  const picture = (await editorPicture(page).boundingBox())!;
+  const size = page.viewportSize()!;
+  expect.soft(picture.x, `${screen}: the editor's answer from the window's left edge`).toBeGreaterThanOrEqual(0);
+  expect.soft(picture.x + picture.width, `${screen}: the editor's answer to the window's right edge`).toBeLessThanOrEqual(size.width);
+  await shot('editor-reach');
+  await fingerTap(page, page.getByTestId('marking-edit-toolbar').getByRole('button', { name: '取消' }));
+  const leave = page.getByRole('dialog').filter({ hasText: '确认离开' });
+  await expect(page.getByTestId('edit-leave-dialog')).toBeVisible();
+  await reach(leave, `${screen}: the editor's leave dialog`);
+  await fingerTap(page, leave.getByRole('button', { name: '确认' }));
+  await expect(editor).toHaveCount(0);
+}
+
+// the landscape screen in landscape windows and, where a browser refuses the landscape lock, in upright ones
+for (const size of [...LANDSCAPE, ...PORTRAIT]) {
   test.describe(`the landscape screen at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size, screen: size });
     test.describe.configure({ timeout: 90_000 });
@@ -184,6 +234,10 @@ for (const size of LANDSCAPE) {
       const screen = page.getByTestId('marking-page');
       await reach(screen, 'the landscape screen, right pad');
       await uncovered(page.getByTestId('marking-item'), 'the item number');
+      // every entry of the title row shows: the row does not scroll
+      const entries = page.getByRole('list', { name: '评卷菜单' });
+      expect.soft(await entries.evaluate((row) => row.scrollWidth - row.clientWidth), 'the title entries all shown').toBeLessThanOrEqual(1);
+      await uncut(page.locator('.mark-title-bar'), 'the landscape title bar');
       expect.soft(await apart(page.getByTestId('score-bar'), page.locator('.mark-title-bar')), 'the score-point bar clear of the title').toBe(true);
       await shot('pad-right');
 
@@ -214,6 +268,7 @@ for (const size of LANDSCAPE) {
     test('every popup and dialog of the title menu is in a finger’s reach, and the screen in re-marking', async ({ page, app }) => {
       await openOn(page, app, { dafenType: 1 });
       await menusInReach(page, (name) => landEntry(page, name), shooter(page, 'landscape'), 'landscape');
+      await editorInReach(page, (name) => landEntry(page, name), shooter(page, 'landscape'), 'landscape');
       await typeRemarkNumber(page, landEntry(page, '回评'), '2');
       await expect(page.getByRole('button', { name: '评正常卷' })).toBeVisible();
       await reach(page.getByTestId('marking-page'), 'the landscape screen in re-marking');
@@ -229,15 +284,9 @@ for (const size of [...PORTRAIT, ...LANDSCAPE]) {
 
     async function openPortrait(page: Page, app: AppWithStandIns, dafenType: number): Promise<Locator> {
       await openOn(page, app, { dafenType });
-      // the landscape screen's own controls in reach first; in a portrait window the entries it cannot show come in under a swipe
+      // the landscape screen's own controls in reach first, in an upright window as well
       await reach(page.getByTestId('marking-page'), 'the landscape screen before the switch');
       await shooter(page, 'landscape-in-portrait')(`pad-type-${dafenType}`);
-      // the entries a narrow window cannot show come in under a finger's swipe
-      const entries = page.getByRole('list', { name: '评卷菜单' });
-      const row = (await entries.boundingBox())!;
-      const touch = await Touch.of(page);
-      await touch.drag({ x: row.x + row.width - 10, y: row.y + row.height / 2 }, { x: row.x + 10, y: row.y + row.height / 2 }, 8);
-      await expect.poll(async () => (await fingerMisses(entries)).length).toBe(0);
       const dafen = (await landEntry(page, '打分').boundingBox())!;
       expect(dafen.x + dafen.width).toBeLessThanOrEqual(size.width);
       await fingerTap(page, landEntry(page, '打分'));
@@ -397,19 +446,21 @@ async function cropWidth(picture: Locator): Promise<number> {
 /**
  * The width the first answer image is drawn at on a screen `across` × `high` (its span: the
  * column's width, or the editor's extent): the layer draws the u pixels of the crop at s, the zoom
- * box opens at v − 0.1, v filling the span with the image at half size, never below 1.
+ * box opens at v − 0.1, v filling the span with the image at half size, never below 1 — but for
+ * the landscape editor in an upright window (`fitNarrow`), where v may go below 1 and the box
+ * opens at 0.9 v, so that the answer lies whole across the window.
  */
-function drawnWidth(u: number, across: number, s: number): number {
-  const v = Math.max(1, across / (u / 2));
-  return u * s * (v - 0.1);
+function drawnWidth(u: number, across: number, s: number, fitNarrow = false): number {
+  const v = across / (u / 2);
+  if (fitNarrow && v < 1) return u * s * 0.9 * v;
+  return u * s * (Math.max(1, v) - 0.1);
 }
 
-/** The answer drawn at the width its screen gives it and, unless `mayOverhang`, whole across the screen. */
-async function expectDrawnFor(picture: Locator, frame: { x: number; width: number }, across: number, s: number, what: string, mayOverhang = false): Promise<void> {
+/** The answer drawn at the width its screen gives it, and whole across the screen. */
+async function expectDrawnFor(picture: Locator, frame: { x: number; width: number }, across: number, s: number, what: string, fitNarrow = false): Promise<void> {
   const u = await cropWidth(picture);
   const box = (await picture.boundingBox())!;
-  expect.soft(box.width, `${what}: the answer's drawn width`).toBeCloseTo(drawnWidth(u, across, s), 0);
-  if (mayOverhang) return;
+  expect.soft(box.width, `${what}: the answer's drawn width`).toBeCloseTo(drawnWidth(u, across, s, fitNarrow), 0);
   expect.soft(box.x, `${what}: the answer's left edge in the screen`).toBeGreaterThanOrEqual(frame.x - 0.5);
   expect.soft(box.x + box.width, `${what}: the answer's right edge in the screen`).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
 }
@@ -440,7 +491,7 @@ for (const size of [...LANDSCAPE, ...PORTRAIT]) {
       await slidIn(page);
       const landEditor = (await page.getByTestId('marking-edit').boundingBox())!;
       // the landscape editor draws at s = 0.5 across its own box; in a window held upright (a browser
-      // only: a device turns to landscape for it) the answer is wider than the window and is panned
+      // only: a device turns to landscape for it) the answer is fitted to the window's width
       const upright = landEditor.width < landEditor.height;
       await expectDrawnFor(editorPicture(page), landEditor, landEditor.width, 0.5, 'the editor from the landscape screen', upright);
       await shooter(page, 'landscape')('editor');

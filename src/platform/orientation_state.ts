@@ -36,3 +36,8 @@ export function subscribeOrientationRequests(listener: () => void): () => void {
 export function portraitRefused(request: OrientationRequest | null = last): boolean {
   return request !== null && !request.held && request.orientation === 'portrait-primary';
 }
+
+/** Where the platform refuses a landscape lock (a browser): the window stays as it stands, upright or not. */
+export function landscapeRefused(request: OrientationRequest | null = last): boolean {
+  return request !== null && !request.held && request.orientation !== 'portrait-primary';
+}

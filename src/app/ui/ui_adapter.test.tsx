@@ -17,6 +17,7 @@ import {
   setSp,
   subscribeScreenLayout,
   useDesignColumn,
+  useLandscapeDesign,
   type ScreenFrame,
 } from './ui_adapter';
 
@@ -160,6 +161,34 @@ describe('a screen in the design column', () => {
     unmount();
     await Promise.resolve();
     expect(auto(750)).toBe(820);
+  });
+});
+
+describe('a landscape screen in a window that does not turn', () => {
+  afterEach(() => recordOrientationRequest({ orientation: 'portrait-primary', held: true }));
+  function Landscape() {
+    useLandscapeDesign();
+    const unit = useSyncExternalStore(subscribeScreenLayout, () => auto(1));
+    return <p data-testid="landscape-unit">{unit}</p>;
+  }
+
+  it.each<[string, number, number, OrientationRequest, number]>([
+    ['a phone-sized upright window, landscape refused: 1000 units across its width', 390, 844, { orientation: 'landscape-primary', held: false }, 390 / 1000],
+    ['a portrait-tablet-sized upright window, landscape refused', 820, 1180, { orientation: 'landscape-secondary', held: false }, 820 / 1000],
+    ['a landscape window, landscape refused: 750 across the short side as before', 1280, 800, { orientation: 'landscape-primary', held: false }, 800 / 750],
+    ['a 4:3 landscape window, landscape refused', 1024, 768, { orientation: 'landscape-primary', held: false }, 768 / 750],
+    ['an upright screen with the landscape held (a device mid-turn)', 390, 844, { orientation: 'landscape-primary', held: true }, 390 / 750],
+    ['an upright window where the portrait screen asked last', 390, 844, { orientation: 'portrait-primary', held: false }, 390 / 750],
+  ])('%s', async (_name, width, height, request, unit) => {
+    resizeWindow(width, height);
+    const { unmount } = render(<Landscape />);
+    act(() => recordOrientationRequest(request));
+    expect(Number(screen.getByTestId('landscape-unit').textContent)).toBeCloseTo(unit, 9);
+    expect(screenFrame()).toBe(request.orientation === 'portrait-primary' && !request.held ? 'column' : 'window');
+    unmount();
+    await Promise.resolve();
+    // closed: the other screens get their unit back
+    if (!(request.orientation === 'portrait-primary' && !request.held)) expect(auto(1)).toBeCloseTo(Math.min(width, height) / 750, 9);
   });
 });
 

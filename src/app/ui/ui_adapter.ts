@@ -1,11 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { isMobileDevice } from '../../platform/device';
-import { portraitRefused, subscribeOrientationRequests } from '../../platform/orientation_state';
+import { landscapeRefused, portraitRefused, subscribeOrientationRequests } from '../../platform/orientation_state';
 
 /** Width of the portrait screen in every view's layout, in design pixels. */
 export const DESIGN_WIDTH = 750;
 /** Height of the portrait screen the views are drawn for, in design pixels. */
 export const DESIGN_HEIGHT = 1334;
+/**
+ * The narrowest landscape screen the landscape views are drawn for (a 4:3 tablet), in design
+ * pixels across: a landscape screen in an upright window takes this many across its width.
+ */
+export const LANDSCAPE_LEAST_WIDTH = (DESIGN_WIDTH * 4) / 3;
 
 export interface Viewport {
   width: number;
@@ -23,8 +28,17 @@ export interface ScreenMetrics extends Viewport {
  */
 export type ScreenFrame = 'window' | 'column';
 
-/** The portrait screen the 750 design pixels span: its width and height in logical pixels. */
-export function portraitScreen(viewport: Viewport, frame: ScreenFrame): Viewport {
+/**
+ * The portrait screen the 750 design pixels span: its width and height in logical pixels.
+ * `landscapeUpright`: a landscape screen in a window that stands upright because the platform
+ * refused to turn it (a browser); the landscape layout is then drawn across the window's width
+ * as on the narrowest landscape tablet, `LANDSCAPE_LEAST_WIDTH` units, so that nothing of it
+ * runs past the window's right edge.
+ */
+export function portraitScreen(viewport: Viewport, frame: ScreenFrame, landscapeUpright = false): Viewport {
+  if (landscapeUpright && frame === 'window' && viewport.width < viewport.height) {
+    return { width: (viewport.width * DESIGN_WIDTH) / LANDSCAPE_LEAST_WIDTH, height: viewport.width };
+  }
   if (frame === 'column') {
     const fitting = (viewport.height * DESIGN_WIDTH) / DESIGN_HEIGHT;
     return { width: Math.min(viewport.width, fitting), height: viewport.height };
@@ -68,6 +82,10 @@ interface Layout {
   viewport: Viewport;
   /** Screens that asked for the portrait column whatever the platform. */
   columnHolds: number;
+  /** Landscape screens open, which keep their landscape layout in a window that does not turn. */
+  landscapeHolds: number;
+  /** A landscape screen is laid out across an upright window (`portraitScreen`). */
+  landscapeUpright: boolean;
   statusBarHeight: number;
   textScaleFactor: number;
   /** The text scale the views were last drawn with. */
@@ -80,6 +98,8 @@ interface Layout {
 const layout: Layout = {
   viewport: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   columnHolds: 0,
+  landscapeHolds: 0,
+  landscapeUpright: false,
   statusBarHeight: 0,
   textScaleFactor: 1,
   drawnTextScale: 1,
@@ -106,7 +126,9 @@ function notify(): void {
 /** Works the portrait screen out again; tells the listeners when anything the views are drawn by changed. */
 function recompute(): void {
   const frame = currentFrame();
-  const portrait = portraitScreen(layout.viewport, frame);
+  const landscape = layout.landscapeHolds > 0 && landscapeRefused();
+  const portrait = portraitScreen(layout.viewport, frame, landscape);
+  layout.landscapeUpright = landscape && frame === 'window' && layout.viewport.width < layout.viewport.height;
   const same = frame === layout.frame && portrait.width === layout.portrait.width && portrait.height === layout.portrait.height;
   if (same && layout.drawnTextScale === layout.textScaleFactor) return;
   layout.drawnTextScale = layout.textScaleFactor;
@@ -168,13 +190,23 @@ export function screenLayoutVersion(): number {
   return layout.version;
 }
 
+/**
+ * Whether a landscape screen is open in a window that stays upright because the platform refused
+ * to turn it (a browser): its content then spans the window's width, not the window's long side.
+ */
+export function landscapeInUprightWindow(): boolean {
+  return layout.landscapeUpright;
+}
+
 /** The layout of the screen on top, for the root view that draws the frame. */
 export function screenFrame(): ScreenFrame {
   return layout.frame;
 }
 
-function holdColumn(delta: number, duringRender: boolean): void {
-  layout.columnHolds = Math.max(0, layout.columnHolds + delta);
+type Hold = 'columnHolds' | 'landscapeHolds';
+
+function hold(which: Hold, delta: number, duringRender: boolean): void {
+  layout[which] = Math.max(0, layout[which] + delta);
   rendering = duringRender;
   try {
     recompute();
@@ -189,21 +221,35 @@ function holdColumn(delta: number, duringRender: boolean): void {
  * run it off the bottom). Held from the first render until the screen is closed.
  */
 export function useDesignColumn(): void {
+  useHold('columnHolds');
+}
+
+/**
+ * Keeps the calling landscape screen's layout, and that of the dialogs and pages it opens, in a
+ * window that stays upright because the platform refused the landscape lock (a browser): the
+ * design unit is then taken from the window's width (`portraitScreen`). On a device, which turns,
+ * and in a landscape window, nothing changes. Held from the first render until the screen is closed.
+ */
+export function useLandscapeDesign(): void {
+  useHold('landscapeHolds');
+}
+
+function useHold(which: Hold): void {
   const held = useRef(false);
   if (!held.current) {
     held.current = true;
-    holdColumn(1, true);
+    hold(which, 1, true);
   }
   useEffect(() => {
     if (!held.current) {
       held.current = true;
-      holdColumn(1, false);
+      hold(which, 1, false);
     }
     return () => {
       held.current = false;
-      holdColumn(-1, false);
+      hold(which, -1, false);
     };
-  }, []);
+  }, [which]);
 }
 
 /** A length in design pixels, as logical pixels. */

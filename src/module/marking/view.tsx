@@ -1,15 +1,21 @@
 /** The landscape marking screen's view: the main view on a grey ground, with the back guard and the landscape lock. */
 import { useEffect, useMemo } from 'react';
+import { useLandscapeDesign } from '../../app/ui/ui_adapter';
 import type { ViewProps } from '../../framework/page';
 import { markingActionCreator } from './action';
 import { enterLandscape } from './core/leaving';
 import type { markingState } from './state';
 import { MarkPageMainView, type MarkPageMainCallbacks } from './widget/mark_page_main_view';
 import { designUnitStyle, useDesignUnit } from './widget/design_unit';
+import { useOverscrollGuard } from './widget/overscroll_guard';
 import { useMarkingCallbacks } from './widget/marking_callbacks';
 import './marking.css';
 
 export function MarkingView({ state, dispatch, ctx }: ViewProps<markingState>) {
+  // in a browser window held upright the landscape layout is kept, drawn across the window's width
+  useLandscapeDesign();
+  // no drag past an edge takes the browser back or reloads the page
+  useOverscrollGuard();
   useEffect(() => {
     enterLandscape();
   }, []);

@@ -14,6 +14,17 @@ describe('editor zoom', () => {
     expect(editZoom(x, u)).toEqual({ initScale: v, currentScale: v - 0.1, maxScale: 3 * v, doubleTapScale: 3 * v });
   });
 
+  it.each([
+    // the landscape editor in an upright window: below the half-size image the answer opens whole across X
+    { name: 'a phone held upright', x: 390, u: 1400, zoom: { initScale: 390 / 700, currentScale: 0.9 * (390 / 700), maxScale: 3, doubleTapScale: 3 } },
+    { name: 'an image no wider than twice X keeps the rule', x: 820, u: 1240, zoom: { initScale: 820 / 620, currentScale: 820 / 620 - 0.1, maxScale: 2460 / 620, doubleTapScale: 2460 / 620 } },
+    { name: 'an image without a width', x: 390, u: null, zoom: { initScale: 1, currentScale: 0.9, maxScale: 3, doubleTapScale: 3 } },
+  ])('fitted to a narrow extent: $name', ({ x, u, zoom }) => {
+    const fitted = editZoom(x, u, true);
+    for (const [field, value] of Object.entries(zoom)) expect(fitted[field as keyof typeof fitted], field).toBeCloseTo(value, 9);
+    expect(u === null || fitted.currentScale * (u / 2) <= x).toBe(true);
+  });
+
   it('makes the frame as high as the images at v − 0.1, or the screen when that is larger or not a number', () => {
     const zoom = editZoom(1194, 1240);
     expect(editBoxHeight([{ urlh: 1754 }, { urlh: 1754 }], zoom, 834)).toBeCloseTo(3508 * (1194 / 620 - 0.1), 9);

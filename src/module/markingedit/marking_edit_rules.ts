@@ -12,11 +12,19 @@ export interface EditZoom {
 
 /**
  * v = X ÷ (u ÷ 2), never below 1, where X is the horizontal extent and u the first image's width
- * in pixels. An image without a usable width gets v = 1.
+ * in pixels. An image without a usable width gets v = 1. `fitNarrow`: the landscape editor in a
+ * window that stays upright (a browser refused the landscape lock), where v = 1 would draw the
+ * answer past both sides of the window: there v goes below 1, so the answer opens whole across X.
  */
-export function editZoom(horizontalExtent: number, firstImageWidth: number | null | undefined): EditZoom {
+export function editZoom(horizontalExtent: number, firstImageWidth: number | null | undefined, fitNarrow = false): EditZoom {
   const half = (firstImageWidth ?? 0) / 2;
-  const v = half > 0 && Number.isFinite(half) && horizontalExtent >= half ? horizontalExtent / half : 1;
+  const usable = half > 0 && Number.isFinite(half) && horizontalExtent > 0;
+  if (fitNarrow && usable && horizontalExtent < half) {
+    // narrower than the half-size image: the image opens whole across the extent, and zooms in as far as at v = 1
+    const v = horizontalExtent / half;
+    return { initScale: v, currentScale: 0.9 * v, maxScale: 3, doubleTapScale: 3 };
+  }
+  const v = usable && horizontalExtent >= half ? horizontalExtent / half : 1;
   return { initScale: v, currentScale: v - 0.1, maxScale: 3 * v, doubleTapScale: 3 * v };
 }
 

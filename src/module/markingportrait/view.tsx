@@ -9,6 +9,7 @@ import type { ViewProps } from '../../framework/page';
 import { portraitWithBars } from '../marking/core/leaving';
 import { designUnitStyle, useDesignUnit } from '../marking/widget/design_unit';
 import { useMarkingCallbacks } from '../marking/widget/marking_callbacks';
+import { useOverscrollGuard } from '../marking/widget/overscroll_guard';
 import { titleCounter, titleItemName } from '../marking/widget/title_rules';
 import { marking_portraitActionCreator as creator } from './action';
 import type { marking_portraitState } from './state';
@@ -39,6 +40,8 @@ export function ItemName({ state }: { state: marking_portraitState }) {
 
 export function MarkingPortraitView({ state, dispatch, ctx }: ViewProps<marking_portraitState>) {
   const shared = useMarkingCallbacks(dispatch, ctx, creator, portraitWithBars);
+  // no drag past an edge takes the browser back or reloads the page
+  useOverscrollGuard();
   const callbacks = useMemo<MarkPageMainPortraitCallbacks>(
     () => ({ ...shared, onHideTitleMenu: (folded) => dispatch(creator.onHideTitleMenu(folded)) }),
     [dispatch, shared],

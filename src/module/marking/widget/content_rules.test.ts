@@ -16,6 +16,20 @@ describe('contentScales', () => {
     expect(contentScales(hs, w1, stored)).toEqual({ initScale: init, currentScale: current, maxScale: max, doubleTapScale: max });
   });
 
+  it.each([
+    // the landscape screen in an upright window: an answer wider than twice Hs opens whole across it
+    { hs: 390, w1: 1116, stored: 0, init: 390 / 558, current: 0.9 * (390 / 558), max: 3 },
+    { hs: 390, w1: 1116, stored: 1.4, init: 390 / 558, current: 1.4, max: 3 },
+    { hs: 820, w1: 800, stored: 0, init: 2.05, current: 1.95, max: 6.15 },
+    { hs: 390, w1: 0, stored: 0, init: 1, current: 0.9, max: 3 },
+  ])('fitted to a narrow window: Hs $hs, first image $w1 wide, stored scale $stored', ({ hs, w1, stored, init, current, max }) => {
+    const scales = contentScales(hs, w1, stored, true);
+    expect(scales.initScale).toBeCloseTo(init, 9);
+    expect(scales.currentScale).toBeCloseTo(current, 9);
+    expect(scales.maxScale).toBeCloseTo(max, 9);
+    expect(scales.doubleTapScale).toBeCloseTo(max, 9);
+  });
+
   it('is as high as the screen or the scaled images', () => {
     const images = [image({ urlh: 1200 }), image({ urlh: 800 })];
     expect(contentHeight(600, images, 0.5)).toBe(1000);

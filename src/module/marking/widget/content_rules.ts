@@ -12,10 +12,17 @@ export interface ContentScales {
 
 /**
  * v = Hs / (w1 / 2), at least 1; the current scale is the last one the zoom box reported, or
- * v − 0.1 while none was.
+ * v − 0.1 while none was. `fitNarrow`: the landscape screen in a window that stays upright (a
+ * browser refused the landscape lock), where v = 1 would draw the answer past the window's
+ * right edge: there v goes below 1, so the answer opens whole across Hs (at 0.9 v), and zooms
+ * in as far as at v = 1.
  */
-export function contentScales(hs: number, firstWidth: number, imgScaleValue: number): ContentScales {
+export function contentScales(hs: number, firstWidth: number, imgScaleValue: number, fitNarrow = false): ContentScales {
   const raw = firstWidth > 0 ? hs / (firstWidth / 2) : 1;
+  if (fitNarrow && raw > 0 && raw < 1) {
+    const currentScale = imgScaleValue !== 0 ? imgScaleValue : 0.9 * raw;
+    return { initScale: raw, currentScale, maxScale: 3, doubleTapScale: 3 };
+  }
   const v = raw < 1 ? 1 : raw;
   const currentScale = imgScaleValue !== 0 ? imgScaleValue : new Decimal(v).minus(0.1).toNumber();
   return { initScale: v, currentScale, maxScale: 3 * v, doubleTapScale: 3 * v };

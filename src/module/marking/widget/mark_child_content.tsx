@@ -44,7 +44,8 @@ export const MarkChildContent = memo(function MarkChildContent(props: MarkChildC
 
   const first = markImgList[0];
   if (!first) return <div className="mark-child-content mark-child-content-empty" data-testid="answer-content" />;
-  const scales = contentScales(spanWidth, first.urlw ?? 0, imgScaleValue);
+  // the landscape screen spans less across than down only in an upright window that did not turn
+  const scales = contentScales(spanWidth, first.urlw ?? 0, imgScaleValue, isLand && spanWidth < minHeight);
   const height = contentHeight(minHeight, markImgList, scales.currentScale);
   const marks = markImgList.map((image) => marksOfImage(markQuerymarklog, image.pageNo));
   return (

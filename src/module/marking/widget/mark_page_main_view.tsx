@@ -3,7 +3,8 @@
  * the title bar, the regions of the score pads and the submit row, and the favourite badges.
  * It keeps nothing of its own: everything comes from the state, every tap goes to a callback.
  */
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { landscapeInUprightWindow, subscribeScreenLayout } from '../../../app/ui/ui_adapter';
 import { setSystemBarsVisible } from '../../../platform/system_bars';
 import { isIOS } from '../../../platform/device';
 import { ViewStatus } from '../core/mode_rules';
@@ -12,7 +13,7 @@ import { submitRowPlace } from './pad_rules';
 import type { MarkingViewCallbacks } from './marking_callbacks';
 import type { markingState } from '../state';
 import { MarkChildMeun, type MarkChildMeunCallbacks } from './mark_child_titlemenu';
-import { useScreenSides } from './screen_sides';
+import { useScreenSides, useScreenSize } from './screen_sides';
 import { landscapePlaces, useToastPlace } from './tool_places';
 import { menuFields, TITLE_MENU_FIELDS } from './title_menu_fields';
 
@@ -20,6 +21,10 @@ export interface MarkPageMainCallbacks extends MarkingViewCallbacks, MarkChildMe
 
 export function MarkPageMainView({ state, callbacks }: { state: markingState; callbacks: MarkPageMainCallbacks }) {
   const screen = useScreenSides();
+  const size = useScreenSize();
+  // in a browser window held upright the answer spans the window's width, not its long side
+  const upright = useSyncExternalStore(subscribeScreenLayout, landscapeInUprightWindow, landscapeInUprightWindow);
+  const span = upright ? size : { width: screen.hs, height: screen.ws };
   useToastPlace(landscapePlaces);
   // Full screen while marking: the system bars are hidden again whenever the screen may have
   // brought them back (the keyboard changing the window's size, a popup, another paper or view),
@@ -37,7 +42,7 @@ export function MarkPageMainView({ state, callbacks }: { state: markingState; ca
       <div className="mark-page-base">
         <MarkStatusView viewStatus={state.viewStatus} errorMsg={state.errorMsg} className="mark-status-view" />
         {paperShown && (
-          <MarkContentArea fields={contentAreaFields(state)} callbacks={callbacks} spanWidth={screen.hs} spanHeight={screen.ws} isLand submitPlace={submitPlace} />
+          <MarkContentArea fields={contentAreaFields(state)} callbacks={callbacks} spanWidth={span.width} spanHeight={span.height} isLand submitPlace={submitPlace} />
         )}
       </div>
       <MarkChildMeun state={menuFields(state, TITLE_MENU_FIELDS)} callbacks={callbacks} />

@@ -35,7 +35,8 @@ export function MarkingGuiEdit({ state, width, height, onChangeMode, onBack, onS
 
   const horizontal = width;
   const vertical = height;
-  const zoom = editZoom(horizontal, images[0]?.urlw);
+  // the landscape editor in an upright window (a browser that does not turn) fits the answer to the width
+  const zoom = editZoom(horizontal, images[0]?.urlw, state.isLand && horizontal < vertical);
   const boxHeight = editBoxHeight(images, zoom, vertical);
   while (layers.current.length < images.length) layers.current.push(new EditorLayerState());
   const all = layers.current;
