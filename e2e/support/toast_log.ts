@@ -6,7 +6,10 @@ import { expect, type Page } from '@playwright/test';
  * answers come late, can find it already gone although it was shown. The log keeps it.
  */
 export interface ToastLog {
-  /** The texts shown since the log began, oldest first; a toast shown again after it went counts again. */
+  /**
+   * The texts shown since the log began in this document, oldest first. A toast shown again after
+   * it went counts again; the same text put up again while it still shows is one toast on screen.
+   */
   shown(): Promise<string[]>;
   /** Waits until `text` has been shown since the log began, or since the first `after` texts of it. */
   expectShown(text: string, after?: number): Promise<void>;
