@@ -28,7 +28,9 @@ export function sleep(ms: number): Promise<void> {
 }
 
 export async function createParty(party: PartyName, recorder: Recorder): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing a stand-in ends its connections at once, a kept-alive one with a request in flight
+  // too: left to itself, such a connection holds the close until the client lets it go.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   // Every body is kept as received; the routes parse it themselves so the log holds the raw text.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));

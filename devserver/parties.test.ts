@@ -213,3 +213,21 @@ describe('web pages', () => {
     expect(response.headers.get('content-type')).toContain('text/html');
   });
 });
+
+describe('closing', () => {
+  // a keep-alive connection whose request was in flight at the close would otherwise hold the
+  // close until the client drops the connection, most of the server's 72 s keep-alive time-out
+  it.each([
+    ['an answer on its way', { kind: 'lateAnswer' as const, ms: 300 }],
+    ['a request not yet answered', { kind: 'delay' as const, ms: 60_000 }],
+  ])('ends every connection at once, %s included', async (_name, fault) => {
+    const own = await startStandIns();
+    await (await fetch(`${own.urls.marking}app-h5/help`)).text();
+    own.control.fault({ operation: 'app-h5/user', ...fault });
+    const answer = fetch(`${own.urls.marking}app-h5/user`).then((response) => response.text());
+    answer.catch(() => undefined);
+    await expect.poll(() => own.control.requests({ party: 'marking' }).length).toBe(2);
+    await own.close();
+    await expect(answer).rejects.toThrow();
+  });
+});

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { restingTouch } from './support/finger';
 import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
 
 const PAPER_LIST = '/api/practice-manager/exam/getExamPaperList';
@@ -49,6 +50,17 @@ async function openWorkTab(page: Page, app: AppWithStandIns): Promise<void> {
   await expect(page.getByTestId('work-page')).toBeVisible();
 }
 
+/**
+ * The list once its first load has finished: the refresh header has gone back to idle and closed
+ * with its short slide, which moves every card up; a layout read before would measure a card
+ * on its way.
+ */
+async function listAtRest(page: Page): Promise<void> {
+  const list = page.getByTestId('work-list');
+  await expect(list).toHaveAttribute('data-header', 'idle');
+  await expect.poll(() => list.getByTestId('refresh-header').evaluate((header) => header.getBoundingClientRect().height)).toBe(0);
+}
+
 /** Whether the class names of a card's class line are cut. */
 const classLineCut = (line: Locator) => line.locator('.work-item-class-names').evaluate((names) => names.scrollWidth > names.clientWidth + 0.5);
 
@@ -57,6 +69,7 @@ const classLineCut = (line: Locator) => line.locator('.work-item-class-names').e
  * on them meets them), with the class count whole at its end.
  */
 async function expectClassLineInCard(card: Locator, count: string): Promise<void> {
+  await listAtRest(card.page());
   const line = card.getByTestId('work-classes');
   const [lineBox, countBox, cardBox] = await Promise.all([line.boundingBox(), line.getByText(count).boundingBox(), card.boundingBox()]);
   const padding = await card.evaluate((element) => Number.parseFloat(getComputedStyle(element).paddingRight));
@@ -65,10 +78,9 @@ async function expectClassLineInCard(card: Locator, count: string): Promise<void
   expect(await line.getByText(count).evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5), 'the count is whole').toBe(true);
   for (const name of ['批改', '报告']) {
     const button = card.getByRole('button', { name, exact: true });
-    const box = (await button.boundingBox())!;
+    const { box, covered } = await restingTouch(button);
     expect(box.y + box.height, `the class line runs below "${name}"`).toBeLessThanOrEqual(lineBox!.y + 0.5);
-    const hit = await button.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2]);
-    expect(hit, `"${name}" is what a finger at its centre meets`).toBe(true);
+    expect(covered, `"${name}" is what a finger at its centre meets`).toBeNull();
   }
 }
 
@@ -228,9 +240,7 @@ test('a page of ten papers keeps the footer ready though one summary failed; scr
   await expect(page.getByTestId('work-card')).toHaveCount(9);
 
   // the tab stays alive behind another one: same place in the list, nothing asked again
-  await expect(list).toHaveAttribute('data-header', 'idle');
-  // the header closes with a short slide; the list settles once it is gone
-  await expect.poll(() => list.getByTestId('refresh-header').evaluate((header) => header.getBoundingClientRect().height)).toBe(0);
+  await listAtRest(page);
   await list.evaluate((element) => element.scrollTo({ top: 300, behavior: 'instant' }));
   const scrolled = 300;
   await page.getByRole('tab', { name: '评卷' }).click();

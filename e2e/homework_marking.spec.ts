@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
+import { restingTouch } from './support/finger';
 import { logInAs } from './support/login_as';
+import { logToasts } from './support/toast_log';
 import { postToken, tokenForm } from '../devserver/test_support';
 import { hwKey } from '../devserver/data/world';
 
@@ -311,18 +313,15 @@ test('by student, a colleague finishes the next question during a submit: it com
  * without anything scrolled into view by script.
  */
 async function expectUnderFinger(page: Page, control: Locator, name: string): Promise<void> {
-  const box = await control.boundingBox();
+  // measured at rest, the box and the hit in one frame: a tab bar still scrolling its tab into view
+  // would otherwise be read at one place and hit at another
+  const { box, covered } = await restingTouch(control);
   const viewport = page.viewportSize()!;
-  expect(box, `${name} is laid out`).not.toBeNull();
-  const cx = box!.x + box!.width / 2;
-  const cy = box!.y + box!.height / 2;
+  expect(box.width > 0 && box.height > 0, `${name} is laid out`).toBe(true);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
   expect(cx > 0 && cx < viewport.width && cy > 0 && cy < viewport.height, `${name} has its centre on screen (${cx}, ${cy})`).toBe(true);
-  const hit = await control.evaluate((element, [x, y]) => {
-    const top = document.elementFromPoint(x!, y!);
-    if (top !== null && (top === element || element.contains(top))) return 'itself';
-    return top === null ? 'nothing' : `${top.tagName.toLowerCase()}.${top.className}`;
-  }, [cx, cy]);
-  expect(hit, `${name} is what a touch at its centre hits`).toBe('itself');
+  expect(covered, `${name} is what a touch at its centre hits`).toBeNull();
 }
 
 test('with the digits open the pad, the header, the score bar and the answer are all on screen', async ({ page, app }, testInfo) => {
@@ -378,6 +377,24 @@ test('with the digits open the pad, the header, the score bar and the answer are
   await expect(page.locator('html')).toHaveJSProperty('scrollTop', 0);
 });
 
+test('on a small phone the next button and the quick row keep a finger\'s 32 px where the design height is less', async ({ page, app }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone sizes its own window');
+  // 320 wide: the rows' 80 design units are 34 px, so 60 of them would be under 26 px
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openProgress(page, app);
+  await page.getByRole('button', { name: '立即批改' }).click();
+  await drawn(page);
+  const row = (await page.locator('.wm-pad-header').boundingBox())!.height;
+  expect(0.75 * row, `the design height (${row} px rows) is below the floor`).toBeLessThan(31);
+  for (const name of ['下一人', '满分', '半对', '0分', '其他分数']) {
+    const button = page.getByRole('button', { name, exact: true });
+    const box = (await button.boundingBox())!;
+    expect(Math.abs(box.height - 32), `"${name}" is 32 px high (${box.height} px)`).toBeLessThan(0.5);
+    await expectUnderFinger(page, button, `"${name}"`);
+  }
+  await page.screenshot({ path: 'test-results/screens/work-marking-320x568.png' });
+});
+
 /** The item on screen as the teacher reads it: the pad's student, and the bars selecting the same student and a question. */
 async function itemOnScreen(page: Page, byQuestion: boolean): Promise<{ question: string; student: string; marked: boolean }> {
   await drawn(page);
@@ -419,11 +436,14 @@ async function watchTheBars(page: Page): Promise<() => Promise<string[]>> {
 /** Goes through the class from the item "立即批改" opens: scores each open item once, steps over the marked ones, up to the end. */
 async function markTheClass(page: Page, app: AppWithStandIns, byQuestion: boolean): Promise<Array<[string, string]>> {
   const shown: Array<[string, string]> = [];
-  const toast = page.getByTestId('mark-toast');
+  // the end is told by a toast of two seconds, which a busy machine can let go before a look at the screen
+  const toasts = await logToasts(page);
+  const ended = async (after: number) => (await toasts.shown()).slice(after).includes('已是最后一道题');
   for (let step = 0; step < 30; step++) {
     const item = await itemOnScreen(page, byQuestion);
     shown.push([item.question, item.student]);
     const submits = dataOf(app, SUBMIT).length;
+    const told = (await toasts.shown()).length;
     if (item.marked) {
       await page.getByRole('button', { name: byQuestion ? '下一人' : '下一题' }).click();
     } else {
@@ -432,9 +452,9 @@ async function markTheClass(page: Page, app: AppWithStandIns, byQuestion: boolea
     }
     // the next item, or the end
     await expect
-      .poll(async () => ((await toast.count()) > 0 && (await toast.textContent()) === '已是最后一道题') || (await padStudent(page).textContent()) !== `${item.student}的作业` || (await page.getByRole('tablist', { name: '题目' }).getByRole('tab', { selected: true }).textContent()) !== item.question)
+      .poll(async () => (await ended(told)) || (await padStudent(page).textContent()) !== `${item.student}的作业` || (await page.getByRole('tablist', { name: '题目' }).getByRole('tab', { selected: true }).textContent()) !== item.question)
       .toBe(true);
-    if ((await toast.count()) > 0 && (await toast.textContent()) === '已是最后一道题') return shown;
+    if (await ended(told)) return shown;
   }
   throw new Error('the end of the class never came');
 }

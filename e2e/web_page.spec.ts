@@ -4,6 +4,7 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { logInAs } from './support/login_as';
+import { logToasts } from './support/toast_log';
 import { protectedEntry } from './support/protected_store';
 import { expectPictureDrawn, keepNoNetworkPicture } from './support/offline_picture';
 
@@ -145,6 +146,8 @@ test.describe('in-app web page', () => {
     const parts = [Buffer.alloc(1000, 1), Buffer.alloc(1000, 2), Buffer.alloc(1000, 3), Buffer.alloc(1000, 4)];
     const withLength = await trickleServer(parts, true, 700);
     const withoutLength = await trickleServer(parts, false, 300);
+    // the end's toast may come and go while the bar is measured: the log keeps it
+    const toasts = await logToasts(page);
     try {
       await frame.evaluate((url) => (window as unknown as { sendToApp(text: string): boolean }).sendToApp(url), withLength.url);
       const dialog = page.getByRole('dialog', { name: '下载报告' });
@@ -158,18 +161,24 @@ test.describe('in-app web page', () => {
       await dialog.getByRole('button', { name: '下载' }).click();
       await expect(bar).toHaveAttribute('aria-valuenow', '75');
       await expect.poll(() => liquidLevel(bar)).toBeCloseTo(0.75, 1);
-      await expect(page.getByTestId('mark-toast')).toHaveText('文件下载完成');
+      await toasts.expectShown('文件下载完成');
       await expect(dialog).toHaveCount(0);
       expect(withLength.transfers()).toBe(1);
 
+      // the same text again is told apart from the first once that one has gone
+      await expect(page.getByTestId('mark-toast')).toHaveCount(0);
+      const told = (await toasts.shown()).length;
       await frame.evaluate((url) => (window as unknown as { sendToApp(text: string): boolean }).sendToApp(url), withoutLength.url);
       await page.getByRole('dialog', { name: '下载报告' }).getByRole('button', { name: '下载' }).click();
       await expect(page.getByRole('dialog', { name: '下载报告' }).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
-      await expect(page.getByTestId('mark-toast')).toHaveText('文件下载完成');
+      await toasts.expectShown('文件下载完成', told);
       await expect(page.getByRole('dialog', { name: '下载报告' })).toHaveCount(0);
     } finally {
-      withLength.server.close();
-      withoutLength.server.close();
+      // the browser keeps its connections alive: they go with the servers, not after them
+      for (const { server } of [withLength, withoutLength]) {
+        server.closeAllConnections();
+        server.close();
+      }
     }
   });
 

@@ -263,9 +263,12 @@ describe('failures', () => {
   });
 
   it('tells a connection time-out from a receive time-out', async () => {
-    Http.shared.limits = { ...DEFAULT_LIMITS, connectTimeout: 150, receiveTimeout: 150 };
+    // each time the short limit is the one under test: the other keeps its ordinary length, so a
+    // head slow to come on a busy machine is not taken for a connection time-out, nor the reverse
+    Http.shared.limits = { ...DEFAULT_LIMITS, connectTimeout: 150 };
     const connect = await failureOf(HttpUtils.get('no-headers'));
     expect(connect.exception).toEqual(new BadRequestException(-1, '连接超时'));
+    Http.shared.limits = { ...DEFAULT_LIMITS, receiveTimeout: 150 };
     const receive = await failureOf(HttpUtils.get('stalled-body'));
     expect(receive.exception).toEqual(new BadRequestException(-1, '响应超时'));
   });
@@ -278,11 +281,10 @@ describe('failures', () => {
   });
 
   it('ends an answer that trickles in past the deadline with the receive time-out, and dismisses the overlay', async () => {
-    Http.shared.limits = { ...DEFAULT_LIMITS, receiveTimeout: 1000, deadline: 300 };
-    const started = Date.now();
+    // the idle time-out is longer than the test may run: only the deadline can end the request in time
+    Http.shared.limits = { ...DEFAULT_LIMITS, receiveTimeout: 60_000, deadline: 300 };
     const failure = await failureOf(HttpUtils.get('trickle', { showload: true }));
     expect(failure.exception).toEqual(new BadRequestException(-1, '响应超时'));
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 

@@ -41,7 +41,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen.length = 0;
-  Http.shared.limits = { ...DEFAULT_LIMITS, connectTimeout: 150, receiveTimeout: 150 };
+  Http.shared.limits = { ...DEFAULT_LIMITS };
 });
 
 async function failureOf(url: string): Promise<PlainHttpError> {
@@ -60,6 +60,9 @@ describe('requests to the brand and directory services', () => {
   });
 
   it.each(['/silent', '/stalled'])('end with the marking server\'s time-outs when %s', async (path) => {
+    // short limits, so that the server that never finishes ends the request soon; the other
+    // tests keep the ordinary ones, which a slow answer on a busy machine stays well within
+    Http.shared.limits = { ...DEFAULT_LIMITS, connectTimeout: 150, receiveTimeout: 150 };
     expect((await failureOf(`${base}${path}`)).kind).toBe('transport');
   });
 });
