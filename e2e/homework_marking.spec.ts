@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { restingTouch } from './support/finger';
-import { logInAs } from './support/login_as';
+import { colleagueScores, openProgress } from './support/homework';
 import { logToasts } from './support/toast_log';
-import { postToken, tokenForm } from '../devserver/test_support';
 import { hwKey } from '../devserver/data/world';
 
 const SUBMIT = '/api/practice-mark/submitScore';
@@ -25,17 +24,6 @@ function dataOf<T>(app: AppWithStandIns, path: string): T[] {
   return app.standIns.control.requests({ party: 'marking', pathPrefix: path }).map((r) => (JSON.parse(r.body) as { data: T }).data);
 }
 
-/** From the homework list, "批改" on the maths homework: its progress page with the first class. */
-async function openProgress(page: Page, app: AppWithStandIns): Promise<void> {
-  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
-  await page.goto('/');
-  await page.getByRole('tab', { name: '作业批改' }).click();
-  const card = page.getByTestId('work-card').first();
-  await expect(card.getByRole('button', { name: '函数的单调性练习' })).toBeVisible();
-  await card.getByRole('button', { name: '批改', exact: true }).click();
-  await expect(page.getByTestId('work-progress-page')).toBeVisible();
-  await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
-}
 
 const score = (page: Page) => page.getByTestId('wm-score');
 /** The current answer has been drawn: only then does the pad take a score. */
@@ -231,16 +219,6 @@ test('re-marking letters by question and marking by student to the next question
   expect(dataOf<{ taskStatus: number; markDetail: boolean }>(app, STUDENT_LIST).some((d) => d.markDetail)).toBe(true);
 });
 
-/** A colleague's app scores one subjective answer of the first class at the stand-in. */
-async function colleagueScores(app: AppWithStandIns, divId: string, stuNo: string, points: number): Promise<void> {
-  const base = app.standIns.urls.marking;
-  const { access_token: token } = (await (await postToken(base, tokenForm('lizuzhang', 'lead1234'))).json()) as { access_token: string };
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const user = ((await (await fetch(`${base}api/examauth/getCurrentUserInfo`, { headers })).json()) as { data: { userId: string; userName: string } }).data;
-  const data = { classId: 'C0101', examId: 'H3001', paperId: 'HP3001', divId, encode: `W${stuNo}`, stuNo, omrStr: null, userId: user.userId, userName: user.userName, scorePoints: [{ alias: `${divId}.1`, name: `${divId}.1`, score: points, knps: null }] };
-  const reply = (await (await fetch(`${base}api/practice-mark/submitScore`, { method: 'POST', headers, body: JSON.stringify({ data }) })).json()) as { result: boolean };
-  expect(reply.result, 'the colleague\'s score is taken').toBe(true);
-}
 
 const studentName = (app: AppWithStandIns, index: number) => app.standIns.control.world().homework[0]!.classes[0]!.students[index]!.studentName;
 /** What the teacher sent, the colleague's submit left out. */

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
-import { logInAs } from './support/login_as';
-import { postToken, tokenForm } from '../devserver/test_support';
+import { colleagueScores, openProgress } from './support/homework';
 import { hwKey } from '../devserver/data/world';
 
 /**
@@ -41,26 +40,7 @@ function teacherSent(app: AppWithStandIns): string[][] {
     .map((d) => [d.divId, d.stuNo]);
 }
 
-/** A colleague's app scores one subjective answer of the first class at the stand-in. */
-async function colleagueScores(app: AppWithStandIns, divId: string, stuNo: string, points: number): Promise<void> {
-  const base = app.standIns.urls.marking;
-  const { access_token: token } = (await (await postToken(base, tokenForm('lizuzhang', 'lead1234'))).json()) as { access_token: string };
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const user = ((await (await fetch(`${base}api/examauth/getCurrentUserInfo`, { headers })).json()) as { data: { userId: string; userName: string } }).data;
-  const data = { classId: 'C0101', examId: 'H3001', paperId: 'HP3001', divId, encode: `W${stuNo}`, stuNo, omrStr: null, userId: user.userId, userName: user.userName, scorePoints: [{ alias: `${divId}.1`, name: `${divId}.1`, score: points, knps: null }] };
-  const reply = (await (await fetch(`${base}api/practice-mark/submitScore`, { method: 'POST', headers, body: JSON.stringify({ data }) })).json()) as { result: boolean };
-  expect(reply.result, "the colleague's score is taken").toBe(true);
-}
 
-/** From the homework list to the progress page of the maths homework, first class. */
-async function openProgress(page: Page, app: AppWithStandIns): Promise<void> {
-  await logInAs(page, app, 'zhanglaoshi', 'mark1234');
-  await page.goto('/');
-  await page.getByRole('tab', { name: '作业批改' }).click();
-  const card = page.getByTestId('work-card').first();
-  await card.getByRole('button', { name: '批改', exact: true }).click();
-  await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
-}
 
 /** By question: "立即批改" opens question 3 at its first open student, the third. */
 async function openByQuestion(page: Page, app: AppWithStandIns): Promise<void> {
