@@ -38,6 +38,9 @@ export async function openTask(page: Page, app: AppWithStandIns, options: OpenTa
   await expect(button).toBeVisible();
   app.standIns.control.clearRequests();
   await button.click();
+  // each step of the opening in turn: the screen (its code loaded lazily), the paper, its pictures drawn
+  await expect(page.getByTestId('marking-page')).toBeVisible();
+  await expect(page.locator('[data-testid="answer-content"]:not(.mark-child-content-empty)').first()).toBeAttached();
   await expect(answerImage(page)).toBeVisible();
 }
 
