@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
 import { expectAccessible } from './support/axe_check';
 import { restingTouch } from './support/finger';
-import { colleagueScores, openProgress } from './support/homework';
+import { colleagueScores, markStudent, openProgress, studentName } from './support/homework';
 import { logToasts } from './support/toast_log';
 import { hwKey } from '../devserver/data/world';
 
@@ -220,7 +220,6 @@ test('re-marking letters by question and marking by student to the next question
 });
 
 
-const studentName = (app: AppWithStandIns, index: number) => app.standIns.control.world().homework[0]!.classes[0]!.students[index]!.studentName;
 /** What the teacher sent, the colleague's submit left out. */
 const teacherSent = (app: AppWithStandIns) => dataOf<SubmitData & { userId: string }>(app, SUBMIT).filter((d) => d.userId === '20001').map((d) => [d.divId, d.stuNo]);
 
@@ -259,11 +258,7 @@ test('by student, a colleague finishes the next question during a submit: it com
   const handedBack = app.standIns.control.world().hwTasks.get(hwKey('HP3001', 'C0101', '1010103', 'D2'))!;
   Object.assign(handedBack, { taskStatus: 0, scoreStatus: 0 });
   await openProgress(page, app);
-  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
-  await page.getByRole('button', { name: '按人批改' }).click();
-  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await page.getByRole('button', { name: `批改${studentName(app, 2)}` }).click();
+  await markStudent(page, app, 2);
   const questions = page.getByRole('tablist', { name: '题目' });
   await expect(questions.getByRole('tab', { name: '第D2题' })).toHaveAttribute('aria-selected', 'true');
   const letters = page.getByRole('group', { name: '选项' });

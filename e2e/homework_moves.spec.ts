@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppWithStandIns } from './support/app_with_stand_ins';
-import { colleagueScores, openProgress } from './support/homework';
+import { colleagueScores, markStudent, openProgress, studentName } from './support/homework';
 import { hwKey } from '../devserver/data/world';
 
 /**
@@ -19,7 +19,6 @@ const score = (page: Page) => page.getByTestId('wm-score');
 const toast = (page: Page) => page.getByTestId('mark-toast');
 const padStudent = (page: Page) => page.getByTestId('wm-pad-student');
 const mark = (page: Page) => page.getByTestId('wm-mark');
-const studentName = (app: AppWithStandIns, index: number) => app.standIns.control.world().homework[0]!.classes[0]!.students[index]!.studentName;
 const stuNoOf = (index: number) => `101010${index + 1}`;
 
 /** The answer on screen is this one, drawn (only then does the pad take a score), its tabs in the bars. */
@@ -52,11 +51,7 @@ async function openByQuestion(page: Page, app: AppWithStandIns): Promise<void> {
 /** By student: the third student opens at the first open question, question 3. */
 async function openByStudent(page: Page, app: AppWithStandIns): Promise<void> {
   await openProgress(page, app);
-  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
-  await page.getByRole('button', { name: '按人批改' }).click();
-  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await page.getByRole('button', { name: `批改${studentName(app, 2)}` }).click();
+  await markStudent(page, app, 2);
   await expectOn(page, 'D3', stuNoOf(2));
 }
 

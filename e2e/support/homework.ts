@@ -17,6 +17,18 @@ export async function openProgress(page: Page, app: AppWithStandIns): Promise<vo
   await expect(page.getByTestId('wp-class-name')).toHaveText('高一(1)班');
 }
 
+/** A student of the first class by place, as the demo homework lists them. */
+export const studentName = (app: AppWithStandIns, index: number): string => app.standIns.control.world().homework[0]!.classes[0]!.students[index]!.studentName;
+
+/** On the progress page, marking by student, "批改" on the student at `index` of the open list. */
+export async function markStudent(page: Page, app: AppWithStandIns, index: number): Promise<void> {
+  await page.getByRole('button', { name: '批改方式：按题批改' }).click();
+  await page.getByRole('button', { name: '按人批改' }).click();
+  await expect(page.getByTestId('wp-panel-student-undo')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: `批改${studentName(app, index)}` }).click();
+}
+
 /** A colleague's app scores one subjective answer of the first class at the stand-in. */
 export async function colleagueScores(app: AppWithStandIns, divId: string, stuNo: string, points: number): Promise<void> {
   const base = app.standIns.urls.marking;
